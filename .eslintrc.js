@@ -1,0 +1,29 @@
+// Packages reach one another through their root export only; the stand-ins
+// (devhost, devserver) are never imported by product code.
+const productImports = {
+  patterns: [
+    {group: ['rn-ui/*', 'rn-base/*', 'rn-basebiz/*', 'rn-event/*', 'mrv-oss/*'], message: 'Import a package by its root name.'},
+    {group: ['devhost', 'devhost/*', 'devserver', 'devserver/*'], message: 'Product code never imports the stand-ins.'},
+    {group: ['../../common/*', '../../../common/*', '../../../../common/*'], message: 'Import a package by its name.'},
+  ],
+};
+
+module.exports = {
+  root: true,
+  extends: '@react-native',
+  ignorePatterns: ['node_modules/', 'playground/dist/', 'coverage/'],
+  rules: {
+    'react-native/no-inline-styles': 'off',
+  },
+  overrides: [
+    {
+      files: ['common/**/*.{ts,tsx}', '*/business/**/*.{ts,tsx}'],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
+      rules: {'no-restricted-imports': ['error', productImports]},
+    },
+    {
+      files: ['**/*.mjs', 'devserver/**', 'scripts/**', 'playground/scripts/**'],
+      env: {node: true},
+    },
+  ],
+};

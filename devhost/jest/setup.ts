@@ -1,0 +1,2 @@
+// Installs the stand-in host into NativeModules before any product module loads.
+import 'react-native-gesture-handler/jestSetup';
