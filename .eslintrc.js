@@ -25,5 +25,10 @@ module.exports = {
       files: ['**/*.mjs', 'devserver/**', 'scripts/**', 'playground/scripts/**'],
       env: {node: true},
     },
+    {
+      // Node scripts are ES modules with top-level await.
+      files: ['**/*.mjs'],
+      parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
+    },
   ],
 };

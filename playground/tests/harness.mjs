@@ -1,0 +1,48 @@
+// Shared set-up of the browser tests: the served playground and one headless chromium.
+import {existsSync} from 'node:fs';
+import path from 'node:path';
+import {findChromium, launchChromium} from '../scripts/lib/chromium.mjs';
+import {distDir} from '../scripts/build.mjs';
+import {startPlayground} from '../scripts/lib/serve.mjs';
+
+export const inCI = process.env.CI === 'true';
+
+/** Why the browser tests cannot run here, or undefined. In CI nothing is skipped. */
+export function skipReason() {
+  if (inCI || findChromium()) {
+    return undefined;
+  }
+  return 'no chromium on PATH (set CHROMIUM_PATH); outside CI the browser tests are skipped';
+}
+
+/** Starts the playground (building it when dist is missing) and a browser. */
+export async function startSession() {
+  const built = existsSync(path.join(distDir, 'main.js'));
+  const playground = await startPlayground({build: !built});
+  const browser = await launchChromium();
+  return {
+    playground,
+    browser,
+    async close() {
+      await browser.close();
+      await playground.close();
+    },
+  };
+}
+
+/** A fresh page that records uncaught errors and console errors for the test to check. */
+export async function openPage(session, query = '') {
+  const context = await session.browser.newContext({
+    viewport: {width: 1100, height: 800},
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
+  page.on('console', m => {
+    if (m.type() === 'error') {
+      errors.push(`console.error: ${m.text()}`);
+    }
+  });
+  await page.goto(session.playground.url + query);
+  return {page, errors, close: () => context.close()};
+}

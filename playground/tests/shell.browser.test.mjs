@@ -1,0 +1,123 @@
+// The playground plays the host app: bundles open, pages move, host pages and dialogs answer.
+import assert from 'node:assert/strict';
+import {after, afterEach, before, beforeEach, describe, test} from 'node:test';
+import {openPage, skipReason, startSession} from './harness.mjs';
+
+describe('playground with the demo bundle', {skip: skipReason()}, () => {
+  let session;
+  let view;
+  let page;
+
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    view = await openPage(session);
+    page = view.page;
+  });
+  afterEach(async () => {
+    const errors = view.errors;
+    await view.close();
+    assert.deepEqual(errors, [], 'the page logged errors');
+  });
+
+  const button = name => page.getByRole('button', {name, exact: true});
+  const phone = () => page.getByLabel('phone', {exact: true});
+
+  async function openDemo(props) {
+    await button('demo').click();
+    if (props) {
+      await page
+        .getByLabel('Launch props', {exact: true})
+        .fill(JSON.stringify(props));
+    }
+    await button('Open').click();
+  }
+
+  test('lists the demo bundle with its router keys and opens its first page', async () => {
+    await page
+      .getByRole('button', {name: 'demo/DemoListPage', exact: true})
+      .waitFor();
+    await openDemo();
+    await button('Push page two').waitFor();
+    // The launch props reach the first page as its parameters.
+    assert.match(
+      await page.getByLabel('launch params').innerText(),
+      /"pagename":"index"/,
+    );
+  });
+
+  test('opens the route that pagename names, with every launch prop as a parameter', async () => {
+    await openDemo({pagename: 'DemoListPage', title: 'x'});
+    await phone().getByText('Row 1', {exact: true}).waitFor();
+    assert.equal(await button('Push page two').count(), 0);
+  });
+
+  test('pushes page two with its paged list and pops back', async () => {
+    await openDemo();
+    await button('Push page two').click();
+    await phone().getByText('Row 20', {exact: true}).waitFor();
+    await phone().getByText('返回', {exact: true}).last().click();
+    await button('Push page two').waitFor();
+    await phone()
+      .getByText('Row 1', {exact: true})
+      .waitFor({state: 'detached'});
+  });
+
+  test('shows a host page with its name and parameters, and backs out of it', async () => {
+    await openDemo();
+    await button('Open ride code').click();
+    const hostPage = page.getByLabel('host page MRVMetroSDKPage');
+    await hostPage.waitFor();
+    assert.equal(
+      await page.getByLabel('host page parameters').innerText(),
+      '{}',
+    );
+    await button('Back').click();
+    await hostPage.waitFor({state: 'detached'});
+    await button('Open ride code').waitFor();
+  });
+
+  test('closes the bundle when its first page pops the host page', async () => {
+    await openDemo();
+    await button('Push page two').waitFor();
+    await phone().getByText('返回', {exact: true}).click();
+    await phone().getByText('No page open').waitFor();
+  });
+
+  for (const [label, index] of [
+    ['取消', 0],
+    ['确定', 1],
+  ]) {
+    test(`answers a confirm dialog with the index of "${label}"`, async () => {
+      await openDemo();
+      await button('Ask confirm').click();
+      const dialog = page.getByRole('alertdialog', {name: '提示'});
+      await dialog.getByText('确定继续吗？').waitFor();
+      await dialog.getByRole('button', {name: label, exact: true}).click();
+      await phone()
+        .getByText(`Confirm answer: ${index}`, {exact: true})
+        .waitFor();
+      await dialog.waitFor({state: 'detached'});
+    });
+  }
+
+  test('shows a toast and lets it go', async () => {
+    await openDemo();
+    await button('Show toast').click();
+    const toast = page.getByRole('alert').filter({hasText: '你好，乘客'});
+    await toast.waitFor();
+    await toast.waitFor({state: 'detached', timeout: 5000});
+  });
+
+  test('refuses launch props that are not a JSON record', async () => {
+    await button('demo').click();
+    await page.getByLabel('Launch props', {exact: true}).fill('[1]');
+    await button('Open').click();
+    await page.getByText('Launch props must be a JSON record').waitFor();
+    await phone().getByText('No page open').waitFor();
+  });
+});
