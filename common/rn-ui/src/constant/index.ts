@@ -1,0 +1,3 @@
+export {MRVRNSkin, makeSkin} from './MRVRNSkin';
+export type {MRVColorPair, MRVSkinRecord} from './MRVRNSkin';
+export {MRVDynamicColor} from './MRVDynamicColor';

@@ -1,0 +1,2 @@
+export {MRVMeasure, makeMeasure} from './MRVMeasure';
+export type {MRVMeasureRecord} from './MRVMeasure';
