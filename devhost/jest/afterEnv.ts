@@ -1,3 +1,5 @@
+import {host} from '../src';
+
 // An unexpected console.error fails the test that caused it.
 const realError = console.error;
 beforeEach(() => {
@@ -8,4 +10,5 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  host.reset();
 });

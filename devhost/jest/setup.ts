@@ -1,2 +1,5 @@
 // Installs the stand-in host into NativeModules before any product module loads.
 import 'react-native-gesture-handler/jestSetup';
+import {installHost} from '../src';
+
+installHost();

@@ -1,0 +1,23 @@
+// The stand-in host: one module object per host module in NativeModules, each
+// operation answering once with a HostReply text, plus a controller for tests
+// and the playground.
+import {HostController} from './HostController';
+import type {InstallOptions} from './types';
+
+export const host = new HostController();
+
+/** Installs (or re-installs with new options) every stand-in module into NativeModules. */
+export function installHost(options: InstallOptions = {}): HostController {
+  host.install(options);
+  return host;
+}
+
+export {HostController};
+export {ok, fail} from './reply';
+export {
+  defaultUser,
+  defaultToken,
+  defaultAppInfo,
+  defaultSkin,
+} from './defaults';
+export type * from './types';
