@@ -1,0 +1,162 @@
+import React from 'react';
+import {
+  Image,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type GestureResponderEvent,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** The touch properties that reach the platform touchable unchanged. */
+export interface MRVTouchProps {
+  accessible?: boolean;
+  delayLongPress?: number;
+  delayPressIn?: number;
+  delayPressOut?: number;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  onPress?: (event: GestureResponderEvent) => void;
+  onPressIn?: (event: GestureResponderEvent) => void;
+  onPressOut?: (event: GestureResponderEvent) => void;
+}
+
+export interface MRVButtonProps extends MRVTouchProps {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  backgroundColor?: ColorValue;
+  backgroundImage?: ImageSourcePropType;
+  icon?: ImageSourcePropType;
+  iconStyle?: StyleProp<ImageStyle>;
+  rightIcon?: ImageSourcePropType;
+  rightIconStyle?: StyleProp<ImageStyle>;
+  /** Drawn inside the background in place of the icons and the text. */
+  childView?: React.ReactNode;
+  disabled?: boolean;
+  /** Accepted for callers that pass them; the drawing does not read them. */
+  underlayColor?: ColorValue;
+  borderRadius?: number;
+  testID?: string;
+}
+
+export function pickTouchProps(props: MRVTouchProps): MRVTouchProps {
+  const {
+    accessible,
+    delayLongPress,
+    delayPressIn,
+    delayPressOut,
+    onLongPress,
+    onPress,
+    onPressIn,
+    onPressOut,
+  } = props;
+  return {
+    accessible,
+    delayLongPress,
+    delayPressIn,
+    delayPressOut,
+    onLongPress,
+    onPress,
+    onPressIn,
+    onPressOut,
+  };
+}
+
+export class MRVButton extends React.Component<MRVButtonProps> {
+  private renderContent() {
+    const p = this.props;
+    if (p.childView) {
+      return p.childView;
+    }
+    return (
+      <>
+        {p.icon ? (
+          <Image
+            source={p.icon}
+            resizeMode="contain"
+            style={[styles.icon, p.iconStyle]}
+          />
+        ) : null}
+        {p.text ? (
+          <Text style={[styles.text, p.textStyle]}>{p.text}</Text>
+        ) : null}
+        {p.rightIcon ? (
+          <Image
+            source={p.rightIcon}
+            resizeMode="contain"
+            style={[styles.rightIcon, p.rightIconStyle]}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  override render() {
+    const p = this.props;
+    const background = (
+      <ImageBackground
+        source={p.backgroundImage}
+        resizeMode="contain"
+        imageStyle={styles.radius}
+        style={[
+          styles.background,
+          {
+            backgroundColor: p.backgroundColor,
+            width: p.width ?? '100%',
+            height: p.height ?? '100%',
+          },
+        ]}>
+        {this.renderContent()}
+      </ImageBackground>
+    );
+    if (p.disabled) {
+      return (
+        <View
+          testID={p.testID}
+          style={[styles.outer, styles.disabled, p.style]}
+          accessibilityState={{disabled: true}}>
+          {background}
+        </View>
+      );
+    }
+    return (
+      <TouchableOpacity
+        testID={p.testID}
+        {...pickTouchProps(p)}
+        style={[styles.outer, p.style]}>
+        {background}
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    flexDirection: 'row',
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: {opacity: 0.5},
+  background: {
+    borderRadius: 5,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radius: {borderRadius: 5},
+  icon: {width: 18, height: 18, marginLeft: 16, marginRight: 8},
+  text: {fontSize: 16, color: '#323236', marginLeft: 8, marginRight: 8},
+  rightIcon: {width: 18, height: 18, marginLeft: 8, marginRight: 16},
+});

@@ -1,0 +1,2 @@
+export {MRVButton, type MRVButtonProps, type MRVTouchProps} from './MRVButton';
+export {MRVCommonButton, type MRVCommonButtonProps} from './MRVCommonButton';

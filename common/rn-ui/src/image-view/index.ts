@@ -1,0 +1,1 @@
+export {MRVImageView, type MRVImageViewProps} from './MRVImageView';

@@ -1,0 +1,1 @@
+export {MRVSpace, type MRVSpaceProps} from './MRVSpace';

@@ -1,0 +1,1 @@
+export {MRVTextInput, type MRVTextInputProps} from './MRVTextInput';
