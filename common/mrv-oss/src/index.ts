@@ -1,1 +1,4 @@
-export {};
+export {asyncUpload, uniqueObjectKey, defaultBucket} from './asyncUpload';
+export type {UploadSuccess, UploadFailure} from './asyncUpload';
+export {OSS_MODULE_NAME} from './uploadSettings';
+export type {UploadSettings} from './uploadSettings';
