@@ -1,1 +1,4 @@
 export {};
+export {Utils, Encrypt} from './utils';
+export {Network, NetworkUtils, rsaEncryptGateway, isVerifiedAnswer, GatewayError} from './network';
+export type {GatewayAnswer, GatewayBody, GatewayClient} from './network';

@@ -1,0 +1,22 @@
+import * as NetworkUtils from './networkUtils';
+
+export {
+  Network,
+  GatewayClient,
+  joinUrl,
+  DEFAULT_TIMEOUT,
+} from './GatewayClient';
+export {
+  GatewayError,
+  type GatewayAnswer,
+  type GatewayFailureReason,
+} from './GatewayError';
+export {
+  rsaEncryptGateway,
+  isVerifiedAnswer,
+  type GatewayBody,
+  type HeaderRecord,
+} from './networkUtils';
+export {buildSignedText, buildVerifiedText, PROTOCOL_VERSION} from './signText';
+export {parseGatewayJson, compactJson} from './gatewayJson';
+export {NetworkUtils};

@@ -1,0 +1,163 @@
+/* eslint-disable no-bitwise -- byte and big-number arithmetic */
+import './secureRandom';
+import forge from 'node-forge';
+import {publicKeyOf, rsaEncryptPkcs1, rsaVerifyPkcs1Raw} from './rsa';
+
+// forge speaks "binary strings" (one char a byte); our RSA speaks bytes.
+function binaryToBytes(binary: string): Uint8Array {
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) {
+    out[i] = binary.charCodeAt(i) & 0xff;
+  }
+  return out;
+}
+
+function bytesToBinary(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 4096) {
+    out += String.fromCharCode(...bytes.subarray(i, i + 4096));
+  }
+  return out;
+}
+
+export function utf8Bytes(text: string): Uint8Array {
+  return binaryToBytes(forge.util.encodeUtf8(text));
+}
+
+/** MD5 of the UTF-8 bytes of the text, lower-case hex. */
+export function md5Hex(text: string): string {
+  return forge.md.md5.create().update(text, 'utf8').digest().toHex();
+}
+
+// forge's raw block operations (block type 1 for the private key), untyped in @types.
+type RawRsa = {
+  encrypt(
+    message: string,
+    key: forge.pki.rsa.PrivateKey,
+    blockType: number,
+  ): string;
+  decrypt(cipher: string, key: forge.pki.rsa.PublicKey, pub: boolean): string;
+};
+const rawRsa = forge.pki.rsa as unknown as RawRsa;
+
+function privateKeyOf(text: string): forge.pki.rsa.PrivateKey {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('-----BEGIN')) {
+    return forge.pki.privateKeyFromPem(trimmed);
+  }
+  // Bare Base64 DER, PKCS#8 or PKCS#1: forge reads both.
+  const der = forge.util.decode64(trimmed.replace(/\s+/g, ''));
+  return forge.pki.privateKeyFromAsn1(
+    forge.asn1.fromDer(der),
+  ) as forge.pki.rsa.PrivateKey;
+}
+
+function forgePublicKeyOf(text: string): forge.pki.rsa.PublicKey {
+  const trimmed = text.trim();
+  if (trimmed.startsWith('-----BEGIN')) {
+    return forge.pki.publicKeyFromPem(trimmed) as forge.pki.rsa.PublicKey;
+  }
+  const der = forge.util.decode64(trimmed.replace(/\s+/g, ''));
+  return forge.pki.publicKeyFromAsn1(
+    forge.asn1.fromDer(der),
+  ) as forge.pki.rsa.PublicKey;
+}
+
+/** RSA PKCS#1 v1.5 public-key encryption of the UTF-8 text; Base64. Throws on a bad key. */
+function rsaPublicEncrypt(text: string, publicKey: string): string {
+  return forge.util.encode64(
+    bytesToBinary(
+      rsaEncryptPkcs1(publicKeyOf(publicKey), utf8Bytes(String(text))),
+    ),
+  );
+}
+
+/** Checks a Base64 signature whose payload is the 32 ASCII characters of the lower-case MD5 of `text`. */
+function rsaVerifySignature(
+  signature: string,
+  publicKey: string,
+  text: string,
+): boolean {
+  try {
+    const sig = binaryToBytes(
+      forge.util.decode64(String(signature).replace(/\s+/g, '')),
+    );
+    return rsaVerifyPkcs1Raw(
+      publicKeyOf(publicKey),
+      sig,
+      utf8Bytes(md5Hex(text)),
+    );
+  } catch {
+    return false;
+  }
+}
+
+function aesCipherKey(key: string): forge.util.ByteStringBuffer {
+  return forge.util.createBuffer(forge.util.encodeUtf8(key));
+}
+
+/** AES-ECB with PKCS#7 padding under the UTF-8 bytes of `key`; upper-case hex. */
+function aesEntrypt(text: string, key: string): string {
+  const cipher = forge.cipher.createCipher('AES-ECB', aesCipherKey(key));
+  cipher.start();
+  cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(String(text))));
+  cipher.finish();
+  return cipher.output.toHex().toUpperCase();
+}
+
+function aesDetrypt(hexText: string, key: string): string {
+  const decipher = forge.cipher.createDecipher('AES-ECB', aesCipherKey(key));
+  decipher.start();
+  decipher.update(
+    forge.util.createBuffer(forge.util.hexToBytes(String(hexText))),
+  );
+  if (!decipher.finish()) {
+    throw new Error('AES decryption failed');
+  }
+  return forge.util.decodeUtf8(decipher.output.getBytes());
+}
+
+/** A new key pair as PEM texts. 512 bits can be factored cheaply, so the default is 2048. */
+function rsaSecretKeys(bits: number = 2048): {
+  privateKey: string;
+  publicKey: string;
+} {
+  const pair = forge.pki.rsa.generateKeyPair({bits, e: 0x10001});
+  return {
+    privateKey: forge.pki.privateKeyToPem(pair.privateKey),
+    publicKey: forge.pki.publicKeyToPem(pair.publicKey),
+  };
+}
+
+function rsaPrivateDecrypt(text: string, privateKey: string): string {
+  const key = privateKeyOf(privateKey);
+  return forge.util.decodeUtf8(
+    key.decrypt(forge.util.decode64(text), 'RSAES-PKCS1-V1_5'),
+  );
+}
+
+/** Reads a block made by `rsaPrivateEncrypt` (block type 1). */
+function rsaPublicDecrypt(text: string, publicKey: string): string {
+  const key = forgePublicKeyOf(publicKey);
+  return forge.util.decodeUtf8(
+    rawRsa.decrypt(forge.util.decode64(text), key, true),
+  );
+}
+
+function rsaPrivateEncrypt(text: string, privateKey: string): string {
+  const key = privateKeyOf(privateKey);
+  return forge.util.encode64(
+    rawRsa.encrypt(forge.util.encodeUtf8(text), key, 0x01),
+  );
+}
+
+export const Encrypt = {
+  rsaPublicEncrypt,
+  rsaVerifySignature,
+  aesEntrypt,
+  aesDetrypt,
+  rsaSecretKeys,
+  rsaPrivateDecrypt,
+  rsaPublicDecrypt,
+  rsaPrivateEncrypt,
+};

@@ -1,0 +1,78 @@
+import {NONCE_ALPHABET, Utils} from './Utils';
+
+describe('random texts come from the secure source', () => {
+  beforeEach(() => {
+    jest.spyOn(Math, 'random').mockImplementation(() => {
+      throw new Error('Math.random used');
+    });
+  });
+
+  test('uuid draws its length from the 48-character alphabet', () => {
+    expect(NONCE_ALPHABET).toHaveLength(48);
+    expect(NONCE_ALPHABET).not.toMatch(/[ILOUVglouqv019]/);
+    expect(Utils.uuid()).toMatch(
+      /^[ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678]{32}$/,
+    );
+    expect(Utils.uuid(16)).toHaveLength(16);
+    expect(Utils.uuid(0)).toBe('');
+  });
+
+  test('uuid is uniform over the alphabet', () => {
+    const counts = new Map<string, number>();
+    const text = Array.from({length: 200}, () => Utils.uuid(240)).join('');
+    for (const ch of text) {
+      counts.set(ch, (counts.get(ch) ?? 0) + 1);
+    }
+    // 48000 draws: 1000 expected each; chi-square over 47 degrees of freedom stays far below 110.
+    let chi = 0;
+    for (const ch of NONCE_ALPHABET) {
+      chi += ((counts.get(ch) ?? 0) - 1000) ** 2 / 1000;
+    }
+    expect(counts.size).toBe(48);
+    expect(chi).toBeLessThan(110);
+  });
+
+  test('randoms gives count rounded reals of 0..max, the ends half as often', () => {
+    expect(Utils.randoms()).toMatch(/^[01]$/);
+    expect(Utils.randoms(9, 10)).toMatch(/^\d{10}$/);
+    const digits = Utils.randoms(9, 90000);
+    const counts = Array.from(
+      {length: 10},
+      (_, d) => digits.split(String(d)).length - 1,
+    );
+    // Expected 5000 for 0 and 9, 10000 for the others.
+    for (const [d, n] of counts.entries()) {
+      const expected = d === 0 || d === 9 ? 5000 : 10000;
+      expect(Math.abs(n - expected) / expected).toBeLessThan(0.06);
+    }
+  });
+});
+
+test.each([
+  ['A', '41'],
+  ['Az', '417a'],
+  ['\n\t', 'a9'],
+  ['中', '4e2d'],
+  ['', ''],
+])('ascii2Hex(%p) is %p: lower case, no zero padding', (text, hex) => {
+  expect(Utils.ascii2Hex(text)).toBe(hex);
+});
+
+test('singleton makes once and answers the first result ever after', () => {
+  const make = jest.fn((n: number) => ({n}));
+  const get = Utils.singleton(make);
+  const first = get(1);
+  expect(get(2)).toBe(first);
+  expect(first).toEqual({n: 1});
+  expect(make).toHaveBeenCalledTimes(1);
+});
+
+test('iOSSwipe switches the gesture of the page registered last', () => {
+  const setOptions = jest.fn();
+  Utils.iOSSwipe.mrvAddListener({setOptions});
+  Utils.iOSSwipe.setNavSwipe(false);
+  expect(setOptions).toHaveBeenLastCalledWith({gestureEnabled: false});
+  Utils.iOSSwipe.mrvRemoveListener();
+  Utils.iOSSwipe.setNavSwipe(true);
+  expect(setOptions).toHaveBeenCalledTimes(1);
+});

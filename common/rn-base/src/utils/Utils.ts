@@ -1,0 +1,45 @@
+import {iOSSwipe} from './iOSSwipe';
+import {randomFraction, randomIndexes} from './secureRandom';
+
+/** The 48 characters of nonces and keys: no I L O U V, no g l o q u v, no 0 1 9. */
+export const NONCE_ALPHABET =
+  'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678';
+
+function uuid(length: number = 32): string {
+  return randomIndexes(NONCE_ALPHABET.length, Math.max(0, Math.floor(length)))
+    .map(i => NONCE_ALPHABET[i])
+    .join('');
+}
+
+/** `count` numbers, each a uniform real in [0, max] rounded, so 0 and max come half as often. */
+function randoms(max: number = 1, count: number = 1): string {
+  let out = '';
+  for (let i = 0; i < count; i++) {
+    out += String(Math.round(randomFraction() * max));
+  }
+  return out;
+}
+
+function ascii2Hex(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    out += text.charCodeAt(i).toString(16);
+  }
+  return out;
+}
+
+function singleton<A extends unknown[], T>(
+  make: (...args: A) => T,
+): (...args: A) => T {
+  let made = false;
+  let value: T;
+  return (...args: A) => {
+    if (!made) {
+      value = make(...args);
+      made = true;
+    }
+    return value;
+  };
+}
+
+export const Utils = {uuid, randoms, ascii2Hex, singleton, iOSSwipe};

@@ -1,0 +1,2 @@
+export {Utils, NONCE_ALPHABET} from './Utils';
+export {Encrypt} from './Encrypt';

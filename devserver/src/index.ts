@@ -1,0 +1,383 @@
+import http, {type IncomingMessage, type ServerResponse} from 'node:http';
+import type {AddressInfo, Socket} from 'node:net';
+import {LosslessNumber, stringify} from 'lossless-json';
+import {DevControl, type NextAnswer} from './control';
+import {defaultFixturesDir, loadFixtures, normalisePath} from './fixtures';
+import {parseGatewayJson} from './gatewayJson';
+import {loadKeyPair, privateDecrypt} from './keys';
+import {requestSignatureValid, signAnswer} from './protocol';
+import {routes as defaultRoutes} from './routes';
+import type {DevAnswer, DevContext, DevRequest, DevRoute} from './types';
+
+export type {
+  DevAnswer,
+  DevContext,
+  DevRequest,
+  DevRoute,
+  FixtureStore,
+} from './types';
+export type {NextAnswer, LoggedRequest} from './control';
+export {DevControl} from './control';
+export {signAnswer, requestSignedText} from './protocol';
+
+export type DevServerOptions = {
+  /** 0 (the default) takes a free port. */
+  port?: number;
+  host?: string;
+  fixturesDir?: string;
+  /** Routes tried before the fixtures; the registered list when not given. */
+  routes?: DevRoute[];
+  /** PEM private keys; fresh 2048-bit pairs when not given (env DEVSERVER_GATEWAY_PRIVATE_KEY, DEVSERVER_HOST_PRIVATE_KEY). */
+  gatewayPrivateKey?: string;
+  hostPrivateKey?: string;
+};
+
+export type DevServer = {
+  /** Base address with a trailing slash, e.g. "http://127.0.0.1:41234/". */
+  url: string;
+  port: number;
+  /** The public keys as PEM texts (public only; the private halves never leave memory). */
+  publicKeyGateway: string;
+  publicKey: string;
+  control: DevControl;
+  close(): Promise<void>;
+};
+
+/** The answer to a request whose signature does not check: a four-character code, unsigned. */
+export const REFUSED_SIGNATURE = {
+  errcode: '0401',
+  errmsg: '请求签名校验失败',
+  result: null,
+};
+
+const STATUS_TEXT: Record<number, string> = {
+  400: 'Bad Request',
+  403: 'Forbidden',
+  404: 'Not Found',
+  408: 'Request Timeout',
+  500: 'Internal Server Error',
+  501: 'Not Implemented',
+  503: 'Service Unavailable',
+};
+
+const EXPOSED = 'appid, nonce, sequence, timestamp, signature';
+const MAX_BODY = 20 * 1024 * 1024;
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader(
+    'Access-Control-Allow-Methods',
+    'GET, POST, PUT, DELETE, OPTIONS',
+  );
+  const asked = req.headers['access-control-request-headers'];
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    asked ||
+      'Accept, Content-Type, appId, deviceType, deviceId, bundleId, version, app-version, build, token, cityId, sequence, nonce, timestamp, language, signature, random',
+  );
+  res.setHeader('Access-Control-Expose-Headers', EXPOSED);
+  res.setHeader('Access-Control-Max-Age', '600');
+  res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY) {
+        reject(new Error('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function bodyText(body: unknown): string {
+  return typeof body === 'string' ? body : (stringify(body) ?? '');
+}
+
+export async function startDevServer(
+  options: DevServerOptions = {},
+): Promise<DevServer> {
+  const gatewayKeys = loadKeyPair(
+    options.gatewayPrivateKey ?? process.env.DEVSERVER_GATEWAY_PRIVATE_KEY,
+  );
+  const hostKeys = loadKeyPair(
+    options.hostPrivateKey ?? process.env.DEVSERVER_HOST_PRIVATE_KEY,
+  );
+  const fixtures = loadFixtures(options.fixturesDir ?? defaultFixturesDir());
+  const routes = options.routes ?? defaultRoutes;
+  const control = new DevControl();
+  const context: DevContext = {
+    fixtures,
+    state: new Map(),
+    decryptGateway: b64 => privateDecrypt(gatewayKeys.privateKey, b64),
+    decryptHost: b64 => privateDecrypt(hostKeys.privateKey, b64),
+  };
+  const timers = new Set<NodeJS.Timeout>();
+  const sockets = new Set<Socket>();
+
+  const wait = (ms: number) =>
+    new Promise<void>(resolve => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  function send(
+    res: ServerResponse,
+    status: number,
+    text: string,
+    headers: Record<string, string> = {},
+  ): void {
+    if (res.destroyed || res.writableEnded) {
+      return;
+    }
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      ...headers,
+    });
+    res.end(text);
+  }
+
+  function sendSigned(
+    res: ServerResponse,
+    req: DevRequest,
+    status: number,
+    body: unknown,
+    mode: NextAnswer['signature'],
+  ) {
+    const text = bodyText(body);
+    if (mode === 'omit') {
+      send(res, status, text);
+      return;
+    }
+    const fields = {
+      appid: String(req.headers.appid ?? ''),
+      sequence: String(req.headers.sequence ?? ''),
+    };
+    const head = signAnswer(
+      gatewayKeys.privateKey,
+      mode === 'spoil' ? text.replace(/}$/, ',"x":1}') : text,
+      fields,
+    );
+    let sent = text;
+    if (mode === 'tamper' && isRecord(body)) {
+      sent = bodyText({...body, errmsg: String(body.errmsg ?? '') + '!'});
+    }
+    send(res, status, sent, {...head});
+  }
+
+  async function answer(req: DevRequest, res: ServerResponse): Promise<void> {
+    if (req.path === '__dev/keys') {
+      send(
+        res,
+        200,
+        JSON.stringify({
+          publicKeyGateway: gatewayKeys.publicKey,
+          publicKey: hostKeys.publicKey,
+        }),
+      );
+      return;
+    }
+    if (req.path === '__dev/ping') {
+      // Unsigned twin of a gateway answer, the baseline of the bench.
+      send(
+        res,
+        200,
+        JSON.stringify({
+          errcode: '0000',
+          errmsg: '成功',
+          result: req.body ?? null,
+        }),
+      );
+      return;
+    }
+    const signatureValid = requestSignatureValid(
+      gatewayKeys.privateKey,
+      req.method,
+      req.rawBody,
+      req.headers,
+    );
+    control.requests.push({
+      method: req.method,
+      path: req.path,
+      headers: req.headers,
+      rawBody: req.rawBody,
+      body: req.body,
+      signatureValid,
+    });
+    const next = control.take(req.path) ?? {};
+    if (next.delayMs) {
+      await wait(next.delayMs);
+    }
+    if (next.status !== undefined) {
+      const message = STATUS_TEXT[next.status] ?? 'Error';
+      send(
+        res,
+        next.status,
+        JSON.stringify({errcode: String(next.status), errmsg: message}),
+      );
+      return;
+    }
+    if (next.unsignedCode !== undefined) {
+      send(
+        res,
+        200,
+        JSON.stringify({
+          errcode: next.unsignedCode,
+          errmsg: '服务繁忙，请稍后再试',
+          result: null,
+        }),
+      );
+      return;
+    }
+    if (typeof next.body === 'string' && next.body !== 'no-errcode') {
+      const raw: Record<string, string> = {
+        'not-json': '<html><body>502 Bad Gateway</body></html>',
+        'not-record': '[{"errcode":"0000"}]',
+        'cut-short':
+          '{"errcode":"0000","errmsg":"成功","result":{"rows":[{"id":1',
+        empty: '',
+      };
+      if (next.body === 'drop') {
+        res.writeHead(200, {
+          'Content-Type': 'application/json; charset=utf-8',
+          'Content-Length': '400',
+        });
+        res.write('{"errcode":"0000","errmsg":"成功","result":{"rows":[');
+        setTimeout(() => res.destroy(), 10);
+        return;
+      }
+      send(res, 200, raw[next.body] ?? next.body);
+      return;
+    }
+
+    let found: DevAnswer | undefined;
+    let gateway = true;
+    for (const route of routes) {
+      if (route.gateway && !signatureValid) {
+        continue;
+      }
+      found = await route.handle(req, context);
+      if (found) {
+        gateway = route.gateway;
+        break;
+      }
+    }
+    if (!found && !signatureValid) {
+      send(res, 200, JSON.stringify(REFUSED_SIGNATURE));
+      return;
+    }
+    if (!found) {
+      const fixture = fixtures.get(req.path);
+      found = fixture && {body: fixture};
+    }
+    if (next.body === 'no-errcode') {
+      found = {body: {errmsg: '成功', result: {}}};
+    } else if (isRecord(next.body)) {
+      found = {body: next.body};
+    }
+    if (!found) {
+      send(
+        res,
+        404,
+        JSON.stringify({errcode: '404', errmsg: STATUS_TEXT[404]}),
+      );
+      return;
+    }
+    let body = found.body;
+    if (next.bigNumbers && isRecord(body)) {
+      const result = isRecord(body.result) ? body.result : {};
+      body = {
+        ...body,
+        result: {
+          ...result,
+          trade_no: new LosslessNumber('20261231094512345678'),
+          card_seq: new LosslessNumber('-123456789012345678901234567890'),
+          fare: 350,
+        },
+      };
+    }
+    const status = found.status ?? 200;
+    if (!gateway || typeof body === 'string' || status < 200 || status > 299) {
+      send(res, status, bodyText(body), found.headers);
+      return;
+    }
+    sendSigned(res, req, status, body, next.signature);
+  }
+
+  const server = http.createServer((req, res) => {
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    readBody(req)
+      .then(async bytes => {
+        const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+        const rawBody = bytes.toString('utf8');
+        let body: unknown;
+        try {
+          body = rawBody ? parseGatewayJson(rawBody) : undefined;
+        } catch {
+          body = undefined;
+        }
+        await answer(
+          {
+            method: req.method ?? 'GET',
+            path: normalisePath(decodeURIComponent(url.pathname)),
+            query: url.searchParams,
+            headers: req.headers,
+            rawBody,
+            rawBytes: bytes,
+            body,
+          },
+          res,
+        );
+      })
+      .catch((e: Error) =>
+        send(res, 500, JSON.stringify({errcode: '500', errmsg: e.message})),
+      );
+  });
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () =>
+      resolve(),
+    );
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${options.host ?? '127.0.0.1'}:${port}/`,
+    port,
+    publicKeyGateway: gatewayKeys.publicKey,
+    publicKey: hostKeys.publicKey,
+    control,
+    close: () =>
+      new Promise<void>(resolve => {
+        timers.forEach(clearTimeout);
+        timers.clear();
+        sockets.forEach(s => s.destroy());
+        server.close(() => resolve());
+      }),
+  };
+}

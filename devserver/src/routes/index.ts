@@ -1,0 +1,16 @@
+// The routes of the stand-in server, tried in order before the fixture files.
+// Add a route with its own file and one line here.
+import type {DevRoute} from '../types';
+import {devEcho} from './devEcho';
+import {adverts} from './adverts';
+import {objectStorage} from './objectStorage';
+import {appMenus} from './appMenus';
+import {hostChannel} from './hostChannel';
+
+export const routes: DevRoute[] = [
+  devEcho,
+  adverts,
+  objectStorage,
+  appMenus,
+  hostChannel,
+];

@@ -1,0 +1,182 @@
+import {constants, createHash, publicEncrypt} from 'crypto';
+import {mkdtempSync, writeFileSync} from 'fs';
+import {tmpdir} from 'os';
+import path from 'path';
+import {Encrypt} from '../../common/rn-base/src/utils/Encrypt';
+import {loadFixtures} from './fixtures';
+import {privateDecrypt, loadKeyPair} from './keys';
+import {requestSignedText} from './protocol';
+import {REFUSED_SIGNATURE, startDevServer, type DevServer} from './index';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({port: 0});
+});
+afterAll(() => server.close());
+afterEach(() => server.control.reset());
+
+/** Signs a request as the app does, with the server's published key. */
+function signedHeaders(
+  method: string,
+  body: string,
+  extra: Record<string, string> = {},
+): Record<string, string> {
+  const headers: Record<string, string> = {
+    appId: 'mrv-test',
+    nonce: 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkm',
+    sequence: '2026123109051234567890',
+    timestamp: '1798700700123',
+    'Content-Type': 'application/json',
+    ...extra,
+  };
+  const lower = Object.fromEntries(
+    Object.entries(headers).map(([k, v]) => [k.toLowerCase(), v]),
+  );
+  const digest = createHash('md5')
+    .update(requestSignedText(method, body, lower), 'utf8')
+    .digest('hex')
+    .toUpperCase();
+  headers.signature = Encrypt.rsaPublicEncrypt(digest, server.publicKeyGateway);
+  return headers;
+}
+
+async function call(p: string, init: RequestInit) {
+  const res = await fetch(server.url + p, init);
+  return {res, text: await res.text()};
+}
+
+describe('request signatures', () => {
+  const body = '{"station_name":"体育西路","station_id":"0116"}';
+
+  test('a request signed over the raw body is answered and its answer is signed', async () => {
+    const {res, text} = await call('bas/dev/v1/station-rows', {
+      method: 'POST',
+      body,
+      headers: signedHeaders('POST', body, {random: 'cmFuZG9t'}),
+    });
+    expect(res.status).toBe(200);
+    expect(server.control.lastRequest()?.signatureValid).toBe(true);
+    const answer = JSON.parse(text);
+    expect(answer.result.rows).toHaveLength(3);
+    const verified =
+      `appid=mrv-test&message=${JSON.stringify(answer)}&nonce=${res.headers.get('nonce')}` +
+      `&sequence=2026123109051234567890&timestamp=${res.headers.get('timestamp')}`;
+    expect(
+      Encrypt.rsaVerifySignature(
+        res.headers.get('signature') ?? '',
+        server.publicKeyGateway,
+        verified,
+      ),
+    ).toBe(true);
+  });
+
+  test.each([
+    ['a body changed after signing', body, body.replace('0116', '0117'), {}],
+    [
+      'a random header the signature does not cover',
+      body,
+      body,
+      {random: 'bGVmdA=='},
+    ],
+    ['no signature', body, body, {signature: ''}],
+  ])('%s is refused, unsigned', async (_case, signedBody, sentBody, extra) => {
+    const headers = {...signedHeaders('POST', signedBody), ...extra};
+    const {res, text} = await call('bas/dev/v1/station-rows', {
+      method: 'POST',
+      body: sentBody,
+      headers,
+    });
+    expect(JSON.parse(text)).toEqual(REFUSED_SIGNATURE);
+    expect(res.headers.get('signature')).toBeNull();
+    expect(server.control.lastRequest()?.signatureValid).toBe(false);
+  });
+
+  test('a GET is checked against the empty record', async () => {
+    const {text} = await call('bas/dev/v1/station-rows?page=1', {
+      method: 'GET',
+      headers: signedHeaders('GET', '{}'),
+    });
+    expect(JSON.parse(text).errcode).toBe('0000');
+  });
+});
+
+test('a preflight allows every asked header and the answer exposes the signature headers', async () => {
+  const res = await fetch(server.url + 'bas/dev/v1/echo', {
+    method: 'OPTIONS',
+    headers: {
+      Origin: 'http://127.0.0.1:8080',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers':
+        'appid,app-version,random,signature,token',
+    },
+  });
+  expect(res.status).toBe(204);
+  expect(res.headers.get('access-control-allow-origin')).toBe(
+    'http://127.0.0.1:8080',
+  );
+  expect(res.headers.get('access-control-allow-headers')).toBe(
+    'appid,app-version,random,signature,token',
+  );
+  expect(res.headers.get('access-control-expose-headers')).toBe(
+    'appid, nonce, sequence, timestamp, signature',
+  );
+});
+
+test('the dev key path gives the public keys and nothing private', async () => {
+  const {text} = await call('__dev/keys', {method: 'GET'});
+  expect(JSON.parse(text)).toEqual({
+    publicKeyGateway: server.publicKeyGateway,
+    publicKey: server.publicKey,
+  });
+  expect(text).not.toMatch(/PRIVATE/);
+});
+
+test('fixture answers keep numbers beyond a double exactly as written', async () => {
+  const {text} = await call('bas/dev/v1/trade-detail', {
+    method: 'POST',
+    body: '{}',
+    headers: signedHeaders('POST', '{}'),
+  });
+  expect(text).toContain('"trade_no":20261231091502887766554433');
+});
+
+test('every json file of the fixture folder adds its paths; the first file keeps a path given twice', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'fixtures-'));
+  writeFileSync(
+    path.join(dir, 'a.json'),
+    '{"/bas/x/v1/a": {"errcode": "0000", "result": {"n": 1}}}',
+  );
+  writeFileSync(
+    path.join(dir, 'b.json'),
+    '{"bas/x/v1/b": {"errcode": "0000"}, "bas/x/v1/a": {"errcode": "9999"}}',
+  );
+  writeFileSync(path.join(dir, 'notes.txt'), 'not a fixture');
+  const stderr = jest
+    .spyOn(process.stderr, 'write')
+    .mockImplementation(() => true);
+  const store = loadFixtures(dir);
+  expect(store.paths().sort()).toEqual(['bas/x/v1/a', 'bas/x/v1/b']);
+  expect(store.get('/bas/x/v1/a?page=2')).toEqual({
+    errcode: '0000',
+    result: {n: expect.anything()},
+  });
+  expect(stderr).toHaveBeenCalled();
+  writeFileSync(path.join(dir, 'c.json'), '[1]');
+  expect(() => loadFixtures(dir)).toThrow('c.json');
+});
+
+test('the server opens PKCS#1 v1.5 blocks itself and refuses other blocks', () => {
+  const pair = loadKeyPair(undefined);
+  const good = publicEncrypt(
+    {key: pair.publicKey, padding: constants.RSA_PKCS1_PADDING},
+    Buffer.from('ABC'),
+  );
+  expect(privateDecrypt(pair.privateKey, good.toString('base64'))).toBe('ABC');
+  const oaep = publicEncrypt(
+    {key: pair.publicKey, padding: constants.RSA_PKCS1_OAEP_PADDING},
+    Buffer.from('ABC'),
+  );
+  expect(privateDecrypt(pair.privateKey, oaep.toString('base64'))).toBeNull();
+  expect(privateDecrypt(pair.privateKey, 'AAAA')).toBeNull();
+});
