@@ -72,7 +72,18 @@ export function pickTouchProps(props: MRVTouchProps): MRVTouchProps {
   };
 }
 
+type MeasureInWindow = (
+  callback: (x: number, y: number, width: number, height: number) => void,
+) => void;
+
 export class MRVButton extends React.Component<MRVButtonProps> {
+  private box = React.createRef<View>();
+
+  /** Lets a page anchor the popover menu at this button. */
+  measureInWindow: MeasureInWindow = callback => {
+    this.box.current?.measureInWindow(callback);
+  };
+
   private renderContent() {
     const p = this.props;
     if (p.childView) {
@@ -122,6 +133,7 @@ export class MRVButton extends React.Component<MRVButtonProps> {
     if (p.disabled) {
       return (
         <View
+          ref={this.box}
           testID={p.testID}
           style={[styles.outer, styles.disabled, p.style]}
           accessibilityState={{disabled: true}}>
@@ -131,6 +143,7 @@ export class MRVButton extends React.Component<MRVButtonProps> {
     }
     return (
       <TouchableOpacity
+        ref={this.box}
         testID={p.testID}
         {...pickTouchProps(p)}
         style={[styles.outer, p.style]}>

@@ -1,0 +1,1 @@
+export {MRVLoading, type MRVLoadingProps} from './MRVLoading';

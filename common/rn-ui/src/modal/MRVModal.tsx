@@ -1,0 +1,173 @@
+import React from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {MRVMeasure} from '../measure';
+
+export interface MRVModalProps {
+  isVisible?: boolean;
+  backdropOpacity?: number;
+  /** The backdrop and the content box take no presses. */
+  disabled?: boolean;
+  /** Style of the content box. */
+  style?: StyleProp<ViewStyle>;
+  onBackdropPress?: () => void;
+  onPress?: () => void;
+  onModalShow?: () => void;
+  onModalHide?: () => void;
+  children?: React.ReactNode;
+}
+
+interface MRVModalState {
+  shown: boolean;
+  lastVisible: boolean;
+  style?: StyleProp<ViewStyle>;
+  backdropOpacity: number;
+  disabled?: boolean;
+}
+
+const SLIDE_MS = 200;
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+/**
+ * In-page overlay: drawn as the page's last child, it covers the page and
+ * slides its content box up from the bottom. Callers hide it by turning
+ * `isVisible` off; it never hides itself.
+ */
+export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
+  private offset = new Animated.Value(0);
+  private sliding: Animated.CompositeAnimation | null = null;
+  private unmounted = false;
+
+  constructor(props: MRVModalProps) {
+    super(props);
+    this.state = {
+      shown: false,
+      lastVisible: !!props.isVisible,
+      style: props.style,
+      backdropOpacity: props.backdropOpacity ?? 0.5,
+      disabled: props.disabled,
+    };
+  }
+
+  // A change of isVisible only starts a slide; the other props are taken
+  // over at the next change that leaves isVisible as it was.
+  static getDerivedStateFromProps(
+    props: MRVModalProps,
+    state: MRVModalState,
+  ): Partial<MRVModalState> | null {
+    const visible = !!props.isVisible;
+    if (visible !== state.lastVisible) {
+      return {lastVisible: visible};
+    }
+    const backdropOpacity = props.backdropOpacity ?? 0.5;
+    if (
+      props.style !== state.style ||
+      backdropOpacity !== state.backdropOpacity ||
+      props.disabled !== state.disabled
+    ) {
+      return {style: props.style, backdropOpacity, disabled: props.disabled};
+    }
+    return null;
+  }
+
+  override componentDidMount() {
+    if (this.props.isVisible) {
+      this.slideIn();
+    }
+  }
+
+  override componentDidUpdate(prev: MRVModalProps) {
+    if (!!prev.isVisible !== !!this.props.isVisible) {
+      if (this.props.isVisible) {
+        this.slideIn();
+      } else {
+        this.slideOut();
+      }
+    }
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.sliding?.stop();
+  }
+
+  private slide(toValue: number, done: () => void) {
+    this.sliding?.stop();
+    const anim = Animated.timing(this.offset, {
+      toValue,
+      duration: SLIDE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    this.sliding = anim;
+    anim.start(({finished}) => {
+      if (finished && !this.unmounted) {
+        done();
+      }
+    });
+  }
+
+  private slideIn() {
+    this.offset.setValue(MRVMeasure.DeviceHeight);
+    this.setState({shown: true});
+    this.slide(0, () => this.props.onModalShow?.());
+  }
+
+  private slideOut() {
+    this.slide(MRVMeasure.DeviceHeight, () => {
+      this.setState({shown: false});
+      this.props.onModalHide?.();
+    });
+  }
+
+  override render() {
+    const {shown, style, backdropOpacity, disabled} = this.state;
+    if (!shown) {
+      return null;
+    }
+    return (
+      <Pressable
+        testID="MRVModal.backdrop"
+        accessible={false}
+        disabled={disabled}
+        onPress={this.props.onBackdropPress}
+        style={[
+          styles.layer,
+          {backgroundColor: 'rgba(0,0,0,' + backdropOpacity + ')'},
+        ]}>
+        <AnimatedPressable
+          testID="MRVModal.content"
+          accessible={false}
+          disabled={disabled}
+          onPress={this.props.onPress}
+          style={[
+            styles.content,
+            style,
+            {transform: [{translateY: this.offset}]},
+          ]}>
+          {this.props.children}
+        </AnimatedPressable>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 100000,
+  },
+  content: {backgroundColor: 'white', borderRadius: 5, padding: 25},
+});

@@ -1,0 +1,2 @@
+export {MRVModal, type MRVModalProps} from './MRVModal';
+export {MRVOverlay, type MRVOverlayProps} from './MRVOverlay';

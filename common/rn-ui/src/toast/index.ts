@@ -1,0 +1,4 @@
+export {
+  MRVToastContainer,
+  type MRVToastContainerProps,
+} from './MRVToastContainer';
