@@ -4,6 +4,7 @@ import {MRVRNDeviceApi} from './MRVRNDeviceApi';
 import {MRVRNEventModule} from './MRVRNEventModule';
 import {MRVRNMonitorApi} from './MRVRNMonitorApi';
 import {MRVRNPageApi} from './MRVRNPageApi';
+import {MRVRNRequest} from './MRVRNRequest';
 import {MRVRNRuntimeApi} from './MRVRNRuntimeApi';
 import {MRVRNSkin} from './MRVRNSkin';
 import {MRVRNUIApi} from './MRVRNUIApi';
@@ -16,6 +17,7 @@ import {MRVRNOssApi} from './MRVRNOssApi';
 export const hostModules: HostModuleDef[] = [
   MRVRNDeviceApi,
   MRVRNPageApi,
+  MRVRNRequest,
   MRVRNRuntimeApi,
   MRVRNUIApi,
   MRVRNUserApi,
