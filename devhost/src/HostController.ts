@@ -83,11 +83,16 @@ export class HostController implements HostApi {
     this.installed = true;
     this.options = options;
     this.storage = createStorage(options.storage);
-    this.reset();
+    // The browser's store survives a reload: only an explicit reset() clears it.
+    this.resetAll(options.storage !== 'localStorage');
   }
 
   /** Everything back to the install-time defaults: state, storage, script, logs, modules. */
   reset() {
+    this.resetAll(true);
+  }
+
+  private resetAll(clearStorage: boolean) {
     this.generation++;
     const fresh = makeState(this.options, this.startPlatform);
     if (this.state) {
@@ -105,7 +110,9 @@ export class HostController implements HostApi {
       this.state = fresh;
     }
     platformObject().OS = this.state.platform;
-    this.storage.clear();
+    if (clearStorage) {
+      this.storage.clear();
+    }
     this.script = makeScript();
     this.ownPresenter = null;
     for (const list of [

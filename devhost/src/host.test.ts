@@ -1,5 +1,5 @@
 import {NativeEventEmitter, NativeModules, Platform} from 'react-native';
-import {host} from './index';
+import {host, installHost} from './index';
 
 type Module = Record<string, (...args: unknown[]) => void>;
 
@@ -210,5 +210,40 @@ describe('host controller', () => {
     host.reset();
     await new Promise(r => setTimeout(r, 10));
     expect(cb).not.toHaveBeenCalled();
+  });
+
+  test('browser storage lives in localStorage under a prefix and survives a new install', async () => {
+    const items = new Map<string, string>([
+      ['devhost.storage.kept', 'v1'],
+      ['other', 'x'],
+    ]);
+    const fake = {
+      getItem: (k: string) => items.get(k) ?? null,
+      setItem: (k: string, v: string) => {
+        items.set(k, v);
+      },
+      removeItem: (k: string) => {
+        items.delete(k);
+      },
+      key: (i: number) => [...items.keys()][i] ?? null,
+      get length() {
+        return items.size;
+      },
+    };
+    (globalThis as {localStorage?: unknown}).localStorage = fake;
+    try {
+      installHost({storage: 'localStorage'});
+      expect(await call('MRVRNUtilApi', 'getStorage', 'kept')).toEqual({
+        code: 1,
+        result: {value: 'v1'},
+      });
+      await call('MRVRNUtilApi', 'setStorage', 'k', 't');
+      expect(items.get('devhost.storage.k')).toBe('t');
+      host.reset();
+      expect([...items.keys()]).toEqual(['other']);
+    } finally {
+      delete (globalThis as {localStorage?: unknown}).localStorage;
+      installHost();
+    }
   });
 });
