@@ -1,0 +1,1 @@
+export {Router, MRVRouter} from './Router';
