@@ -1,0 +1,1 @@
+export {MRVImageBrowser, type MRVImageBrowserProps} from './MRVImageBrowser';
