@@ -5,7 +5,7 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/playground/dist/', '\\.browser\\.'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@sentry|@d11|@quidone|lossless-json)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-.*|@sentry|@d11|@quidone|lossless-json|react-redux|immer|@reduxjs)/)',
   ],
   moduleNameMapper: {
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/devhost/jest/imageStub.js',

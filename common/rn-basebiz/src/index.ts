@@ -1,1 +1,20 @@
-export {};
+import {applyUiDefaults} from './tools';
+
+export {Tools} from './tools';
+export type {
+  CommonModuleClass,
+  LaunchProps,
+  RouterTable,
+  StoreFactory,
+  UpdateReply,
+} from './tools';
+
+export {Network, NativeNetwork, RequestError, RequestErrorCode, DEFAULT_ERROR_MESSAGE, storeLink, openStoreLink} from './network';
+export type {RequestOptions, BusinessFailure, HostChannelFailure} from './network';
+export {User} from './user';
+export type {UserRecord} from './user';
+export {Menu, isFlagTrue} from './menu';
+export type {MenuGroup, MenuItem, MenuQueryType} from './menu';
+
+// Runs after every module above has loaded: the UI defaults come last.
+applyUiDefaults();
