@@ -9,8 +9,20 @@ export type {
   UpdateReply,
 } from './tools';
 
-export {Network, NativeNetwork, RequestError, RequestErrorCode, DEFAULT_ERROR_MESSAGE, storeLink, openStoreLink} from './network';
-export type {RequestOptions, BusinessFailure, HostChannelFailure} from './network';
+export {
+  Network,
+  NativeNetwork,
+  RequestError,
+  RequestErrorCode,
+  DEFAULT_ERROR_MESSAGE,
+  storeLink,
+  openStoreLink,
+} from './network';
+export type {
+  RequestOptions,
+  BusinessFailure,
+  HostChannelFailure,
+} from './network';
 export {User} from './user';
 export type {UserRecord} from './user';
 export {Menu, isFlagTrue} from './menu';

@@ -1,0 +1,1 @@
+export {User, type UserRecord} from './User';
