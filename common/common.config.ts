@@ -2,14 +2,27 @@
 // bundle. Import order is load order; a package already loaded by an earlier
 // step is not loaded again.
 import {otaUpdate} from './ota';
-import 'react-native';
-import '@react-navigation/native';
-import '@react-navigation/stack';
-import 'rn-base';
-import 'rn-basebiz';
-import 'rn-ui';
-import '@reduxjs/toolkit';
-import 'react-redux';
-import 'dayjs';
+import * as ReactNative from 'react-native';
+import * as Navigation from '@react-navigation/native';
+import * as StackNavigation from '@react-navigation/stack';
+import * as RNBase from 'rn-base';
+import * as RNBaseBiz from 'rn-basebiz';
+import * as RNUI from 'rn-ui';
+import * as ReduxToolkit from '@reduxjs/toolkit';
+import * as ReactRedux from 'react-redux';
+import dayjs from 'dayjs';
+
+/** The libraries the shared bundle carries for every feature bundle. */
+export const sharedLibraries = {
+  ReactNative,
+  Navigation,
+  StackNavigation,
+  RNBase,
+  RNBaseBiz,
+  RNUI,
+  ReduxToolkit,
+  ReactRedux,
+  dayjs,
+};
 
 otaUpdate({bundle: 'common'});
