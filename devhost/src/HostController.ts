@@ -28,6 +28,10 @@ type Callback = (reply: string) => void;
 const nativeModules = () => NativeModules as Record<string, unknown>;
 const platformObject = () => Platform as unknown as {OS: string};
 
+// Product modules loaded beside this one listen on this emitter; after a
+// jest.resetModules() freshly required modules listen on a new one.
+const loadTimeEvents = DeviceEventEmitter;
+
 /** Puts `target` back to exactly the fields of `source`, keeping the object itself. */
 function refill(
   target: Record<string, unknown>,
@@ -243,7 +247,11 @@ export class HostController implements HostApi {
 
   /** Delivers a host event to the JS listeners of that name. */
   emit(name: string, payload?: unknown) {
-    DeviceEventEmitter.emit(name, payload);
+    loadTimeEvents.emit(name, payload);
+    const current = DeviceEventEmitter;
+    if (current !== loadTimeEvents) {
+      current.emit(name, payload);
+    }
   }
 
   // ---- scripting ----------------------------------------------------------

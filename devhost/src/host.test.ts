@@ -246,4 +246,23 @@ describe('host controller', () => {
       installHost();
     }
   });
+
+  test('after jest.resetModules, listeners of old and freshly loaded emitters both hear emit', () => {
+    const old = jest.fn();
+    const oldSub = new NativeEventEmitter(
+      NativeModules.MRVRNMonitorApi,
+    ).addListener('onMrvActive', old);
+    jest.resetModules();
+    host.install({});
+    const rn = require('react-native') as typeof import('react-native');
+    const fresh = jest.fn();
+    const freshSub = new rn.NativeEventEmitter(
+      rn.NativeModules.MRVRNMonitorApi,
+    ).addListener('onMrvActive', fresh);
+    host.emit('onMrvActive');
+    oldSub.remove();
+    freshSub.remove();
+    expect(old).toHaveBeenCalledTimes(1);
+    expect(fresh).toHaveBeenCalledTimes(1);
+  });
 });
