@@ -34,14 +34,30 @@ export type {
   MRVShapeBackgroundType,
 } from './shape';
 
+// Navigation bar
+export {MRVNavigationBar} from './navigator';
+export type {MRVNavigationBarProps, MRVNavigationHandle} from './navigator';
+
+// Paged pull-to-refresh list and its empty view
+export {MRVRefreshListView, EmptyView} from './refreshlist';
+export type {
+  MRVRefreshListViewProps,
+  MRVRefreshListRenderItem,
+  EmptyViewProps,
+} from './refreshlist';
+
 import {MRVRNSkin} from './constant';
 import {MRVMeasure} from './measure';
 import {MRVArrow} from './arrow';
 import {MRVShapeIcon, MRVShapeButton} from './shape';
+import {MRVNavigationBar} from './navigator';
+import {MRVRefreshListView} from './refreshlist';
 
 // The catalogue record that the shared bundle hands to every feature bundle.
 export const MRVUI = {
   MRVRNSkin,
+  MRVRefreshListView,
+  MRVNavigationBar,
   MRVArrow,
   MRVShapeIcon,
   MRVShapeButton,

@@ -1,0 +1,89 @@
+// Draws the kit's two small pictures as PNG files beside this script:
+//   node common/rn-ui/src/images/makeImages.mjs
+import {writeFileSync} from 'node:fs';
+import {crc32, deflateSync} from 'node:zlib';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+// paint(x, y) gives [r, g, b, a] for one pixel.
+function png(width, height, paint) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 4 + 1);
+    raw[row] = 0;
+    for (let x = 0; x < width; x++) {
+      raw.set(paint(x, y), row + 1 + x * 4);
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 6; // RGBA
+  const signature = Buffer.from([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a,
+  ]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const clear = [0, 0, 0, 0];
+
+// An empty tray: a grey box with a darker rim and a slot across its top.
+function noData(x, y) {
+  const inBox = x >= 20 && x < 100 && y >= 30 && y < 90;
+  if (!inBox) {
+    return clear;
+  }
+  const rim = x < 23 || x >= 97 || y < 33 || y >= 87;
+  const slot = y >= 48 && y < 52 && x >= 35 && x < 85;
+  return rim || slot ? [0xc2, 0xc2, 0xc2, 0xff] : [0xe3, 0xe3, 0xe3, 0xff];
+}
+
+const grey = [0x99, 0x99, 0x99, 0xff];
+
+// A circular arrow at the centre of the button, open at its right side.
+function refreshGlyph(px, py) {
+  const dx = px - 60;
+  const dy = py - 18;
+  const d = Math.hypot(dx, dy);
+  const angle = (Math.atan2(dy, dx) * 180) / Math.PI;
+  const ring = d >= 7 && d <= 9 && !(angle > -10 && angle < 40);
+  // arrowhead at the upper end of the arc, pointing down
+  const head = py >= 12 && py <= 17 && Math.abs(px - 68) <= 17 - py;
+  return ring || head;
+}
+
+// A rounded outline button with the refresh glyph.
+function refreshButton(x, y) {
+  const w = 120;
+  const h = 36;
+  const r = 18;
+  const cx = Math.min(Math.max(x + 0.5, r), w - r);
+  const cy = h / 2;
+  const d = Math.hypot(x + 0.5 - cx, y + 0.5 - cy);
+  if (d > r) {
+    return clear;
+  }
+  return d > r - 1.5 || refreshGlyph(x + 0.5, y + 0.5)
+    ? grey
+    : [0xff, 0xff, 0xff, 0xff];
+}
+
+writeFileSync(join(here, 'pic_no_data.png'), png(120, 120, noData));
+writeFileSync(join(here, 'home_btn_refresh.png'), png(120, 36, refreshButton));

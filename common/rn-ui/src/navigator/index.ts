@@ -1,0 +1,5 @@
+export {MRVNavigationBar, navigationBarMetrics} from './MRVNavigationBar';
+export type {
+  MRVNavigationBarProps,
+  MRVNavigationHandle,
+} from './MRVNavigationBar';

@@ -1,0 +1,328 @@
+import React from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+} from 'react-native';
+import {EmptyView} from './EmptyView';
+
+type Slot = React.ComponentType<any> | React.ReactElement | null;
+
+export type MRVRefreshListRenderItem<T> = (info: {
+  item: T;
+  index: number;
+}) => React.ReactNode;
+
+export type MRVRefreshListViewProps<T = any> = {
+  asyncFunc: (page: number) => void;
+  renderItem?: MRVRefreshListRenderItem<T>;
+  canRefresh?: boolean;
+  isSupportPagination?: boolean;
+  isFirstAutoRequest?: boolean;
+  isRefreshClearData?: boolean;
+  pageSize?: number;
+  ListHeaderComponent?: Slot;
+  ListEmptyComponent?: Slot;
+  ListFooterComponent?: Slot;
+  loadMoreComponent?: Slot;
+  loadAllComponent?: Slot;
+  onViewableItemsChanged?: FlatListProps<T>['onViewableItemsChanged'];
+  onScroll?: FlatListProps<T>['onScroll'];
+  isRefreshing?: boolean;
+  // Pages also hand over their own copy of the rows, a style and the like;
+  // the list draws only what reached it through its operations.
+  [other: string]: unknown;
+};
+
+type State<T> = {
+  rows: T[] | undefined;
+  refreshing: boolean;
+  ended: boolean;
+};
+
+const LOAD_MORE_DELAY_MS = 50;
+
+function slot(value: Slot | undefined): React.ReactElement | null {
+  if (value == null) {
+    return null;
+  }
+  if (React.isValidElement(value)) {
+    return value;
+  }
+  const Component = value as React.ComponentType<any>;
+  return <Component />;
+}
+
+// FlatList memoizes its row renderer with this flag (not in its typings).
+const MEMOIZED_RENDERER = {strictMode: true} as object;
+
+const indexKey = (_item: unknown, index: number) => String(index);
+
+type RowProps = {
+  item: unknown;
+  index: number;
+  render: MRVRefreshListRenderItem<any> | undefined;
+};
+
+// A row draws again only when its record or the page's drawing function
+// changes, so appending a page leaves the shown rows alone.
+const ListRow = React.memo(function RefreshListRow({
+  item,
+  index,
+  render,
+}: RowProps) {
+  return <>{render ? render({item, index}) : null}</>;
+});
+
+export class MRVRefreshListView<T = any> extends React.Component<
+  MRVRefreshListViewProps<T>,
+  State<T>
+> {
+  private p_list = React.createRef<FlatList<T>>();
+  // Read once: the pull control exists or not for the list's whole life.
+  private readonly p_pullControl: boolean;
+  private p_rows: T[] | undefined = undefined;
+  private p_ended = false;
+  private p_pageNo = 1;
+  private p_gate: boolean;
+  private p_dragged = false;
+  private p_timer: ReturnType<typeof setTimeout> | undefined;
+  // Load-more pages asked for and not yet answered, and those asked before the
+  // rows were last replaced: an answer for one of the latter belongs to rows
+  // that are gone and must not be appended to the new ones.
+  private p_outstanding = new Set<number>();
+  private p_stale = new Set<number>();
+  private readonly p_onViewable: FlatListProps<T>['onViewableItemsChanged'];
+
+  constructor(props: MRVRefreshListViewProps<T>) {
+    super(props);
+    this.p_pullControl = props.canRefresh ?? true;
+    this.p_gate = (props.isFirstAutoRequest ?? true) === true;
+    // The inner list does not accept this handler changing later.
+    this.p_onViewable = props.onViewableItemsChanged
+      ? info => this.props.onViewableItemsChanged?.(info)
+      : undefined;
+    this.state = {rows: undefined, refreshing: false, ended: false};
+  }
+
+  override componentDidMount() {
+    if ((this.props.isFirstAutoRequest ?? true) === true) {
+      this.startRefresh();
+    }
+  }
+
+  override componentWillUnmount() {
+    this.p_clearTimer();
+  }
+
+  asyncSuccess = (
+    rows?: T[] | null,
+    pageNo: number = 1,
+    replace: boolean = false,
+  ) => {
+    const replacing = pageNo === 1 || replace;
+    if (!replacing && this.p_stale.delete(pageNo)) {
+      return;
+    }
+    this.p_outstanding.delete(pageNo);
+    this.p_gate = true;
+    if (rows == null) {
+      this.setState({refreshing: false});
+      return;
+    }
+    const {isSupportPagination = false, pageSize = 20} = this.props;
+    if (isSupportPagination && pageSize > 0) {
+      this.p_ended = rows.length < pageSize || rows.length % pageSize !== 0;
+    }
+    if (replacing) {
+      this.p_forgetOutstanding();
+      this.p_rows = rows;
+    } else {
+      this.p_rows = [...(this.p_rows ?? []), ...rows];
+    }
+    this.p_pageNo = pageNo + 1;
+    this.setState({rows: this.p_rows, ended: this.p_ended, refreshing: false});
+  };
+
+  asyncFail = () => {
+    this.setState({refreshing: false});
+  };
+
+  startRefresh = () => {
+    const clear = this.props.isRefreshClearData === true;
+    if (clear) {
+      this.p_rows = undefined;
+    }
+    this.p_pageNo = 1;
+    this.p_forgetOutstanding();
+    if (clear) {
+      this.setState({refreshing: true, rows: undefined});
+    } else {
+      this.setState({refreshing: true});
+    }
+    this.props.asyncFunc(1);
+  };
+
+  stopRefresh = () => {
+    this.setState({refreshing: false});
+  };
+
+  getData = (): T[] | undefined => this.p_rows;
+
+  setData = (rows: T[]) => {
+    this.p_rows = rows;
+    this.setState({rows});
+  };
+
+  scrollToOffset = (params: {offset: number; animated?: boolean}) => {
+    this.p_list.current?.scrollToOffset(params);
+  };
+
+  scrollToIndex = (params: Parameters<FlatList<T>['scrollToIndex']>[0]) => {
+    this.p_list.current?.scrollToIndex(params);
+  };
+
+  private p_forgetOutstanding() {
+    this.p_outstanding.forEach(page => this.p_stale.add(page));
+    this.p_outstanding.clear();
+  }
+
+  private p_clearTimer() {
+    if (this.p_timer !== undefined) {
+      clearTimeout(this.p_timer);
+      this.p_timer = undefined;
+    }
+  }
+
+  private p_onDrag = () => {
+    this.p_dragged = true;
+  };
+
+  private p_onEndReached = () => {
+    this.p_clearTimer();
+    this.p_timer = setTimeout(this.p_checkLoadMore, LOAD_MORE_DELAY_MS);
+  };
+
+  // Only an end reached by the user's own drag or fling loads more, so a
+  // first page shorter than the screen asks for nothing.
+  private p_checkLoadMore = () => {
+    this.p_timer = undefined;
+    const {isSupportPagination = false} = this.props;
+    if (this.p_dragged && !this.p_ended && isSupportPagination && this.p_gate) {
+      const page = this.p_pageNo;
+      // A new ask supersedes an earlier one for the same page.
+      this.p_stale.delete(page);
+      this.p_outstanding.add(page);
+      this.props.asyncFunc(page);
+    }
+    this.p_dragged = false;
+  };
+
+  private p_renderItem = ({item, index}: ListRenderItemInfo<T>) => (
+    <ListRow item={item} index={index} render={this.props.renderItem} />
+  );
+
+  private p_renderHeader() {
+    const {rows} = this.state;
+    const {ListHeaderComponent, ListEmptyComponent} = this.props;
+    const empty = rows !== undefined && rows.length === 0;
+    return (
+      <View>
+        {slot(ListHeaderComponent)}
+        {empty ? (
+          ListEmptyComponent !== undefined ? (
+            slot(ListEmptyComponent)
+          ) : (
+            <EmptyView />
+          )
+        ) : null}
+      </View>
+    );
+  }
+
+  private p_renderFooter(): React.ReactElement | null {
+    const {
+      ListFooterComponent,
+      loadMoreComponent,
+      loadAllComponent,
+      isSupportPagination = false,
+    } = this.props;
+    const {rows, ended} = this.state;
+    if (ListFooterComponent) {
+      return slot(ListFooterComponent);
+    }
+    if (!isSupportPagination) {
+      return null;
+    }
+    if (ended) {
+      if (rows === undefined) {
+        return null;
+      }
+      return loadAllComponent ? (
+        slot(loadAllComponent)
+      ) : (
+        <View testID="MRVRefreshListView.loadAll" style={styles.allLoaded} />
+      );
+    }
+    if (rows === undefined || rows.length === 0) {
+      return null;
+    }
+    return loadMoreComponent ? (
+      slot(loadMoreComponent)
+    ) : (
+      <Text style={styles.loadMore}>正在加载中...</Text>
+    );
+  }
+
+  override render() {
+    const {rows, refreshing} = this.state;
+    return (
+      <View style={styles.box}>
+        <FlatList<T>
+          ref={this.p_list}
+          style={styles.list}
+          data={rows ?? []}
+          renderItem={this.p_renderItem}
+          // The rows draw again when the page gives a new drawing function.
+          extraData={this.props.renderItem}
+          {...MEMOIZED_RENDERER}
+          keyExtractor={indexKey}
+          keyboardShouldPersistTaps="always"
+          removeClippedSubviews={false}
+          onEndReachedThreshold={0.1}
+          onEndReached={this.p_onEndReached}
+          onScrollBeginDrag={this.p_onDrag}
+          onMomentumScrollBegin={this.p_onDrag}
+          onScroll={this.props.onScroll}
+          onViewableItemsChanged={this.p_onViewable}
+          refreshControl={
+            this.p_pullControl ? (
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={this.startRefresh}
+                tintColor="gray"
+                title="加载中..."
+                titleColor="gray"
+                colors={['tomato']}
+                progressBackgroundColor="snow"
+              />
+            ) : undefined
+          }
+          ListHeaderComponent={this.p_renderHeader()}
+          ListFooterComponent={this.p_renderFooter()}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {flex: 1},
+  list: {height: '100%'},
+  allLoaded: {marginVertical: 8},
+  loadMore: {color: 'gray', textAlign: 'center', margin: 8},
+});
