@@ -168,4 +168,15 @@ test('the Router follows the page drawn last across two bundles', () => {
   settle();
   expect(screen.queryByText('site:MRVStationList {"n":1}')).toBeNull();
   expect(screen.getByText('collection:detail {"from":"router"}')).toBeTruthy();
+  // After the pop the router works on the first bundle's stack as it now stands.
+  expect(Router.getParams('pagename')).toBeUndefined();
+  act(() => {
+    Router.push('detail', {again: 1});
+  });
+  settle();
+  expect(screen.getByText('site:detail {"again":1}')).toBeTruthy();
+  // The page below stays in the stack, covered.
+  expect(
+    screen.getByText('site:index {}', {includeHiddenElements: true}),
+  ).toBeTruthy();
 });
