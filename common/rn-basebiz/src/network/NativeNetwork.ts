@@ -135,7 +135,8 @@ function request<T>(
         reject(new RequestError(RequestErrorCode.EMPTY_ANSWER));
         return;
       }
-      if (!isRecord(payload)) {
+      // A payload is a record (or a list); null or a bare value is no answer.
+      if (typeof payload !== 'object' || payload === null) {
         reject(new RequestError(RequestErrorCode.EMPTY_ANSWER));
         return;
       }
