@@ -14,6 +14,8 @@ export function installHost(options: InstallOptions = {}): HostController {
 
 export {HostController};
 export {ok, fail} from './reply';
+export {setObjectStorageSettings, putLocalFile} from './modules/MRVRNOssApi';
+export type {ObjectStorageSettings} from './modules/MRVRNOssApi';
 export {
   defaultUser,
   defaultToken,

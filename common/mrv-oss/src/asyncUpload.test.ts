@@ -1,5 +1,5 @@
 import forge from 'node-forge';
-import {host} from 'devhost';
+
 import {
   putLocalFile,
   setObjectStorageSettings,
