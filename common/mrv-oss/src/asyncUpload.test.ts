@@ -1,9 +1,5 @@
 import forge from 'node-forge';
-
-import {
-  putLocalFile,
-  setObjectStorageSettings,
-} from 'devhost/src/modules/MRVRNOssApi';
+import {host, putLocalFile, setObjectStorageSettings} from 'devhost';
 import {startDevServer, type DevServer} from 'devserver';
 import {objectStorageCredentials} from 'devserver/src/routes/objectStorage';
 
