@@ -25,7 +25,7 @@ export interface MRVOverlayProps {
   onBackButtonPress?: () => void;
   onModalShow?: () => void;
   onModalHide?: () => void;
-  /** Style of the content container (full window, centred, margin 20 by default). */
+  /** Style of the content container (the whole window, content centred). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -166,5 +166,5 @@ export class MRVOverlay extends React.Component<
 
 const styles = StyleSheet.create({
   backdrop: {backgroundColor: 'black'},
-  content: {flex: 1, justifyContent: 'center', margin: 20},
+  content: {flex: 1, justifyContent: 'center'},
 });

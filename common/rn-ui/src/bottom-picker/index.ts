@@ -1,0 +1,7 @@
+export {MRVBottomPicker, type MRVBottomPickerProps} from './MRVBottomPicker';
+export {MRVBottomSelect, type MRVBottomSelectProps} from './MRVBottomSelect';
+export {MRVBottomList, type MRVBottomListProps} from './MRVBottomList';
+export {
+  MRVSelectTimeView,
+  type MRVSelectTimeViewProps,
+} from './MRVSelectTimeView';
