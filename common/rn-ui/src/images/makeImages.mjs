@@ -46,12 +46,12 @@ const clear = [0, 0, 0, 0];
 
 // An empty tray: a grey box with a darker rim and a slot across its top.
 function noData(x, y) {
-  const inBox = x >= 20 && x < 100 && y >= 30 && y < 90;
+  const inBox = x >= 15 && x < 85 && y >= 25 && y < 75;
   if (!inBox) {
     return clear;
   }
-  const rim = x < 23 || x >= 97 || y < 33 || y >= 87;
-  const slot = y >= 48 && y < 52 && x >= 35 && x < 85;
+  const rim = x < 18 || x >= 82 || y < 28 || y >= 72;
+  const slot = y >= 40 && y < 44 && x >= 28 && x < 72;
   return rim || slot ? [0xc2, 0xc2, 0xc2, 0xff] : [0xe3, 0xe3, 0xe3, 0xff];
 }
 
@@ -85,5 +85,5 @@ function refreshButton(x, y) {
     : [0xff, 0xff, 0xff, 0xff];
 }
 
-writeFileSync(join(here, 'pic_no_data.png'), png(120, 120, noData));
+writeFileSync(join(here, 'pic_no_data.png'), png(100, 100, noData));
 writeFileSync(join(here, 'home_btn_refresh.png'), png(120, 36, refreshButton));

@@ -34,13 +34,16 @@ export function EmptyView({
         styles.box,
         {height, backgroundColor: backgroundColor || '#EFEFEF'},
       ]}>
-      <Image source={image} />
+      <Image
+        source={image}
+        style={image === picNoData ? styles.picture : undefined}
+      />
       <Text style={styles.title}>{title}</Text>
       <TouchableOpacity
         testID="EmptyView.refresh"
         style={styles.button}
         onPress={callback}>
-        <Image source={refreshButton} />
+        <Image source={refreshButton} style={styles.buttonImage} />
       </TouchableOpacity>
     </View>
   );
@@ -60,4 +63,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   button: {marginTop: 20},
+  // The kit's own pictures carry their size, which a web page cannot read from a data address.
+  picture: {width: 100, height: 100},
+  buttonImage: {width: 120, height: 36},
 });

@@ -9,6 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import {EmptyView} from './EmptyView';
+import {userDragProps} from './userDragProps';
 
 type Slot = React.ComponentType<any> | React.ReactElement | null;
 
@@ -97,6 +98,7 @@ export class MRVRefreshListView<T = any> extends React.Component<
   private p_outstanding = new Set<number>();
   private p_stale = new Set<number>();
   private readonly p_onViewable: FlatListProps<T>['onViewableItemsChanged'];
+  private readonly p_dragProps: object;
 
   constructor(props: MRVRefreshListViewProps<T>) {
     super(props);
@@ -106,6 +108,7 @@ export class MRVRefreshListView<T = any> extends React.Component<
     this.p_onViewable = props.onViewableItemsChanged
       ? info => this.props.onViewableItemsChanged?.(info)
       : undefined;
+    this.p_dragProps = userDragProps(this.p_onDrag);
     this.state = {rows: undefined, refreshing: false, ended: false};
   }
 
@@ -290,6 +293,7 @@ export class MRVRefreshListView<T = any> extends React.Component<
           // The rows draw again when the page gives a new drawing function.
           extraData={this.props.renderItem}
           {...MEMOIZED_RENDERER}
+          {...this.p_dragProps}
           keyExtractor={indexKey}
           keyboardShouldPersistTaps="always"
           removeClippedSubviews={false}
