@@ -39,6 +39,8 @@ export type LoggedRequest = {
   body: unknown;
   /** Whether a gateway route found the request signature valid (undefined for other routes). */
   signatureValid?: boolean;
+  /** Time the server spent on its own RSA work for this request (checking it, signing the answer), in ms. */
+  serverCryptoMs: number;
 };
 
 export class DevControl {

@@ -1,7 +1,7 @@
 import http, {type IncomingMessage, type ServerResponse} from 'node:http';
 import type {AddressInfo, Socket} from 'node:net';
 import {LosslessNumber, stringify} from 'lossless-json';
-import {DevControl, type NextAnswer} from './control';
+import {DevControl, type LoggedRequest, type NextAnswer} from './control';
 import {defaultFixturesDir, loadFixtures, normalisePath} from './fixtures';
 import {parseGatewayJson} from './gatewayJson';
 import {loadKeyPair, privateDecrypt} from './keys';
@@ -159,26 +159,29 @@ export async function startDevServer(
     status: number,
     body: unknown,
     mode: NextAnswer['signature'],
-  ) {
+  ): number {
     const text = bodyText(body);
     if (mode === 'omit') {
       send(res, status, text);
-      return;
+      return 0;
     }
     const fields = {
       appid: String(req.headers.appid ?? ''),
       sequence: String(req.headers.sequence ?? ''),
     };
+    const started = process.hrtime.bigint();
     const head = signAnswer(
       gatewayKeys.privateKey,
       mode === 'spoil' ? text.replace(/}$/, ',"x":1}') : text,
       fields,
     );
+    const cryptoMs = Number(process.hrtime.bigint() - started) / 1e6;
     let sent = text;
     if (mode === 'tamper' && isRecord(body)) {
       sent = bodyText({...body, errmsg: String(body.errmsg ?? '') + '!'});
     }
     send(res, status, sent, {...head});
+    return cryptoMs;
   }
 
   async function answer(req: DevRequest, res: ServerResponse): Promise<void> {
@@ -206,20 +209,23 @@ export async function startDevServer(
       );
       return;
     }
+    const started = process.hrtime.bigint();
     const signatureValid = requestSignatureValid(
       gatewayKeys.privateKey,
       req.method,
       req.rawBody,
       req.headers,
     );
-    control.requests.push({
+    const logged: LoggedRequest = {
       method: req.method,
       path: req.path,
       headers: req.headers,
       rawBody: req.rawBody,
       body: req.body,
       signatureValid,
-    });
+      serverCryptoMs: Number(process.hrtime.bigint() - started) / 1e6,
+    };
+    control.requests.push(logged);
     const next = control.take(req.path) ?? {};
     if (next.delayMs) {
       await wait(next.delayMs);
@@ -317,7 +323,7 @@ export async function startDevServer(
       send(res, status, bodyText(body), found.headers);
       return;
     }
-    sendSigned(res, req, status, body, next.signature);
+    logged.serverCryptoMs += sendSigned(res, req, status, body, next.signature);
   }
 
   const server = http.createServer((req, res) => {

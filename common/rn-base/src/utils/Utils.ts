@@ -1,5 +1,5 @@
 import {iOSSwipe} from './iOSSwipe';
-import {randomFraction, randomIndexes} from './secureRandom';
+import {randomFractions, randomIndexes} from './secureRandom';
 
 /** The 48 characters of nonces and keys: no I L O U V, no g l o q u v, no 0 1 9. */
 export const NONCE_ALPHABET =
@@ -13,11 +13,9 @@ function uuid(length: number = 32): string {
 
 /** `count` numbers, each a uniform real in [0, max] rounded, so 0 and max come half as often. */
 function randoms(max: number = 1, count: number = 1): string {
-  let out = '';
-  for (let i = 0; i < count; i++) {
-    out += String(Math.round(randomFraction() * max));
-  }
-  return out;
+  return randomFractions(Math.max(0, Math.floor(count)))
+    .map(r => String(Math.round(r * max)))
+    .join('');
 }
 
 function ascii2Hex(text: string): string {

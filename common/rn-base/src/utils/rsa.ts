@@ -71,12 +71,21 @@ export function modPow(
   return result;
 }
 
+const HEX = Array.from({length: 256}, (_, i) =>
+  i.toString(16).padStart(2, '0'),
+);
+
 function bytesToBig(bytes: Uint8Array): bigint {
   let hex = '';
-  for (const byte of bytes) {
-    hex += byte.toString(16).padStart(2, '0');
+  for (let i = 0; i < bytes.length; i++) {
+    hex += HEX[bytes[i] as number];
   }
   return hex ? BigInt('0x' + hex) : 0n;
+}
+
+function hexValue(code: number): number {
+  // '0'-'9' and 'a'-'f'; BigInt's toString(16) writes lower case.
+  return code < 58 ? code - 48 : code - 87;
 }
 
 function bigToBytes(value: bigint, size: number): Uint8Array {
@@ -86,7 +95,9 @@ function bigToBytes(value: bigint, size: number): Uint8Array {
   }
   const out = new Uint8Array(size);
   for (let i = 0; i < size; i++) {
-    out[i] = parseInt(hex.substr(i * 2, 2), 16);
+    out[i] =
+      (hexValue(hex.charCodeAt(2 * i)) << 4) |
+      hexValue(hex.charCodeAt(2 * i + 1));
   }
   return out;
 }

@@ -25,13 +25,21 @@ export function randomBytes(length: number): Uint8Array {
   return out;
 }
 
-/** A uniform real in [0, 1) with 53 random bits, like Math.random but secure. */
-export function randomFraction(): number {
-  const words = new Uint32Array(2);
-  source().getRandomValues(words);
-  const high = (words[0] as number) >>> 5; // 27 bits
-  const low = (words[1] as number) >>> 6; // 26 bits
-  return (high * 67108864 + low) / 9007199254740992;
+/** `count` uniform reals in [0, 1), each of 53 random bits, like Math.random but secure. */
+export function randomFractions(count: number): number[] {
+  const words = new Uint32Array(count * 2);
+  for (let i = 0; i < words.length; i += 16384) {
+    source().getRandomValues(
+      words.subarray(i, Math.min(words.length, i + 16384)),
+    );
+  }
+  const out: number[] = new Array(count);
+  for (let i = 0; i < count; i++) {
+    const high = (words[2 * i] as number) >>> 5; // 27 bits
+    const low = (words[2 * i + 1] as number) >>> 6; // 26 bits
+    out[i] = (high * 67108864 + low) / 9007199254740992;
+  }
+  return out;
 }
 
 /** `count` uniform whole numbers in [0, bound), by rejection so that no value is favoured. */
