@@ -120,6 +120,8 @@ export function webOptions({
     sourcemap: production ? false : 'linked',
     minify: production,
     logLevel: 'warning',
+    // The shared bundle imports libraries only to load them; on the web dropping those is harmless.
+    logOverride: {'ignored-bare-import': 'silent'},
     resolveExtensions: [
       '.web.tsx',
       '.web.ts',
@@ -187,6 +189,29 @@ export async function buildPage({outdir = distDir, production = false} = {}) {
   const configFile = path.join(outdir, 'config.js');
   if (!existsSync(configFile)) {
     writeFileSync(configFile, 'window.__PLAYGROUND_CONFIG__ = {};\n');
+  }
+  return outdir;
+}
+
+const benchHtml = script =>
+  PAGE_HTML.replace('<script src="config.js"></script>\n', '').replace(
+    'main.js',
+    script,
+  );
+
+/** Measurement pages, bundled exactly as the playground page is (production mode). */
+export async function buildBenchPages({
+  outdir = path.join(distDir, 'bench'),
+} = {}) {
+  mkdirSync(outdir, {recursive: true});
+  const src = path.join(playgroundDir, 'src', 'bench');
+  const pages = {bare: 'bare.tsx', demo: 'demoCold.tsx', list: 'listBench.tsx'};
+  const entryPoints = Object.fromEntries(
+    Object.entries(pages).map(([name, file]) => [name, path.join(src, file)]),
+  );
+  await esbuild.build(webOptions({entryPoints, outdir, production: true}));
+  for (const name of Object.keys(pages)) {
+    writeFileSync(path.join(outdir, `${name}.html`), benchHtml(`${name}.js`));
   }
   return outdir;
 }

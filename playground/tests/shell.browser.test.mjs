@@ -120,4 +120,41 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
     await page.getByText('Launch props must be a JSON record').waitFor();
     await phone().getByText('No page open').waitFor();
   });
+
+  test('keeps the host store across a reload', async () => {
+    await page.evaluate(() =>
+      window.localStorage.setItem('devhost.storage.lineList', '[1,2]'),
+    );
+    await page.reload();
+    await button('demo').waitFor();
+    assert.equal(
+      await page.evaluate(() =>
+        window.__playground.host.storage.get('lineList'),
+      ),
+      '[1,2]',
+    );
+  });
+
+  test('the login switch logs the host user out and in', async () => {
+    const user = () => page.evaluate(() => window.__playground.host.state.user);
+    assert.ok((await user())?.user_id);
+    await page.getByRole('switch', {name: 'Logged in'}).click();
+    await page.getByText('Logged out', {exact: true}).waitFor();
+    assert.equal(await user(), null);
+    await page.getByRole('switch', {name: 'Logged in'}).click();
+    await page.getByText('Logged in', {exact: true}).waitFor();
+    assert.ok((await user())?.user_id);
+  });
+
+  // AppInfo points at the stand-in server; requests cross origins under the page's isolation.
+  for (const [action, shown] of [
+    ['Ask the gateway', 'gateway: gateway'],
+    ['Ask the host channel', 'channel: channel'],
+  ]) {
+    test(`reaches the stand-in server: ${action}`, async () => {
+      await openDemo();
+      await button(action).click();
+      await phone().getByText(shown, {exact: true}).waitFor();
+    });
+  }
 });

@@ -1,4 +1,4 @@
-// Serves the built page with cross-origin isolation, forwards /devserver/ to the stand-in server.
+// Serves the built page with cross-origin isolation; starts the stand-in server beside it.
 import {createReadStream, existsSync, statSync} from 'node:fs';
 import http from 'node:http';
 import {createRequire} from 'node:module';
@@ -18,14 +18,13 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-// The page's clock only ticks finely when the page is cross-origin isolated.
+// The page's clock only ticks finely when the page is cross-origin isolated. "credentialless"
+// keeps it isolated while still showing the stand-in server's images (another port, no CORP).
 const ISOLATION = {
   'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
-
-export const DEVSERVER_PREFIX = '/devserver/';
 
 /** Resolves a request path inside root, or undefined when it would leave it. */
 export function resolveInside(root, urlPath) {
@@ -55,56 +54,14 @@ function send(res, status, body, type = 'text/plain; charset=utf-8') {
   res.end(body);
 }
 
-function forward(req, res, target, rest) {
-  const url = new URL(target);
-  const base = url.pathname.endsWith('/') ? url.pathname : url.pathname + '/';
-  const headers = {...req.headers, host: url.host};
-  delete headers.origin;
-  delete headers.referer;
-  const upstream = http.request(
-    {
-      hostname: url.hostname,
-      port: url.port,
-      method: req.method,
-      path: base + rest.replace(/^\/+/, ''),
-      headers,
-    },
-    up => {
-      res.writeHead(up.statusCode ?? 502, {...up.headers, ...ISOLATION});
-      up.pipe(res);
-    },
-  );
-  upstream.on('error', err =>
-    send(res, 502, `stand-in server unreachable: ${err.message}`),
-  );
-  req.pipe(upstream);
-}
-
-/**
- * Starts the static server on 127.0.0.1. `configScript` is the body of /config.js;
- * `devserverUrl`, when given, is forwarded under /devserver/.
- */
+/** Starts the static server on 127.0.0.1. `configScript` is the body of /config.js. */
 export function startStaticServer({
   root = distDir,
   port = 0,
   configScript,
-  devserverUrl,
 } = {}) {
   const server = http.createServer((req, res) => {
-    const {pathname, search} = new URL(req.url ?? '/', 'http://127.0.0.1');
-    if (pathname.startsWith(DEVSERVER_PREFIX)) {
-      if (!devserverUrl) {
-        send(res, 503, 'no stand-in server running');
-        return;
-      }
-      forward(
-        req,
-        res,
-        devserverUrl,
-        pathname.slice(DEVSERVER_PREFIX.length) + search,
-      );
-      return;
-    }
+    const {pathname} = new URL(req.url ?? '/', 'http://127.0.0.1');
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, 'method not allowed');
       return;
@@ -164,7 +121,7 @@ export async function startDevserver({
 export function configScriptFor(devserver) {
   const config = devserver
     ? {
-        devserverPath: DEVSERVER_PREFIX,
+        devserverUrl: devserver.url,
         publicKeyGateway: devserver.publicKeyGateway,
         publicKey: devserver.publicKey,
       }
@@ -185,7 +142,6 @@ export async function startPlayground({
   const web = await startStaticServer({
     port,
     configScript: configScriptFor(devserver),
-    devserverUrl: devserver?.url,
   });
   let closed = false;
   return {

@@ -1,0 +1,154 @@
+// Appends pages of 20 rows to MRVRefreshListView or to a bare FlatList, timing each paint.
+import React from 'react';
+import {AppRegistry, FlatList, Text, View} from 'react-native';
+import {installHost} from 'devhost';
+import {bundleEntries} from 'playground:bundle-list';
+import {nextFrames, whenPainted} from './paint';
+
+type Row = {key: string; page: number; index: number};
+type Timing = {page: number; first: number; all: number};
+
+const PAGE_SIZE = 20;
+
+const rowsOf = (page: number): Row[] =>
+  Array.from({length: PAGE_SIZE}, (_, index) => ({
+    key: `${page}-${index}`,
+    page,
+    index,
+  }));
+
+function RowView({item}: {item: Row}) {
+  return (
+    <View
+      testID={`row-${item.key}`}
+      style={{height: 48, justifyContent: 'center', paddingHorizontal: 16}}>
+      <Text>{`Page ${item.page}, row ${item.index + 1}`}</Text>
+    </View>
+  );
+}
+
+const renderItem = ({item}: {item: Row}) => <RowView item={item} />;
+
+/** What the driver needs of either list: append a page and scroll to the end. */
+type Driver = {append(page: number): void; toEnd(): void};
+
+class FlatListHarness extends React.Component<
+  {onReady(d: Driver): void},
+  {rows: Row[]}
+> {
+  override state = {rows: rowsOf(1)};
+  private list = React.createRef<FlatList<Row>>();
+
+  override componentDidMount() {
+    this.props.onReady({
+      append: page =>
+        this.setState(s => ({rows: [...s.rows, ...rowsOf(page)]})),
+      toEnd: () =>
+        this.list.current?.scrollToOffset({offset: 1e7, animated: false}),
+    });
+  }
+
+  override render() {
+    return (
+      <FlatList
+        ref={this.list}
+        data={this.state.rows}
+        renderItem={renderItem}
+        keyExtractor={(_, i) => String(i)}
+        onEndReachedThreshold={0.1}
+        removeClippedSubviews={false}
+        style={{flex: 1}}
+      />
+    );
+  }
+}
+
+function refreshListHarness(onReady: (d: Driver) => void) {
+  // The kit is loaded only here, after the host, as the shared bundle loads it.
+  const {MRVRefreshListView} = require('rn-ui') as typeof import('rn-ui');
+  const ListView = MRVRefreshListView as unknown as React.ComponentType<any>;
+  return function RefreshListHarness() {
+    const ref = React.useRef<any>(null);
+    React.useEffect(() => {
+      onReady({
+        append: page => ref.current.asyncSuccess(rowsOf(page), page),
+        toEnd: () => ref.current.scrollToOffset({offset: 1e7, animated: false}),
+      });
+    }, []);
+    return (
+      <ListView
+        ref={ref}
+        isSupportPagination
+        renderItem={renderItem}
+        // Answered on a later turn, as a server would (the list may ask before its ref is set).
+        asyncFunc={(page: number) =>
+          setTimeout(() => ref.current?.asyncSuccess(rowsOf(page), page), 0)
+        }
+      />
+    );
+  };
+}
+
+async function measure(
+  driver: Driver,
+  lastPage: number,
+  keep: number[],
+): Promise<Timing[]> {
+  const timings: Timing[] = [];
+  for (let page = 2; page <= lastPage; page++) {
+    driver.toEnd();
+    // Let the list follow the scroll before the next page arrives.
+    await nextFrames(3);
+    await new Promise(r => setTimeout(r, 60));
+    const first = whenPainted(`[data-testid="row-${page}-0"]`);
+    const all = whenPainted(`[data-testid="row-${page}-${PAGE_SIZE - 1}"]`);
+    const t0 = performance.now();
+    driver.append(page);
+    const [t1, t2] = await Promise.all([first, all]);
+    if (keep.includes(page)) {
+      timings.push({page, first: t1 - t0, all: t2 - t0});
+    }
+  }
+  return timings;
+}
+
+const query = new URLSearchParams(window.location.search);
+const kind = query.get('list') === 'flatlist' ? 'flatlist' : 'refreshlist';
+
+let resolveDriver: (d: Driver) => void = () => undefined;
+const driverReady = new Promise<Driver>(r => (resolveDriver = r));
+
+let Harness: React.ComponentType;
+if (kind === 'refreshlist') {
+  installHost({storage: 'memory'});
+  for (const entry of bundleEntries) {
+    if (entry.folder === 'common') {
+      entry.load();
+    }
+  }
+  Harness = refreshListHarness(resolveDriver);
+} else {
+  Harness = () => <FlatListHarness onReady={resolveDriver} />;
+}
+
+window.__bench = {
+  kind,
+  run: async (lastPage: number, keep: number[]) => {
+    const driver = await driverReady;
+    await whenPainted('[data-testid="row-1-0"]');
+    return measure(driver, lastPage, keep);
+  },
+};
+
+function App() {
+  return (
+    <View style={{flex: 1}}>
+      <Harness />
+    </View>
+  );
+}
+
+AppRegistry.registerComponent('listBench', () => App);
+AppRegistry.runApplication('listBench', {
+  rootTag: document.getElementById('root'),
+});

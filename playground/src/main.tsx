@@ -1,0 +1,39 @@
+// The playground page: the stand-in host first, then the shared bundle, then every feature bundle.
+import {AppRegistry} from 'react-native';
+import {host} from 'devhost';
+import {bundleEntries} from 'playground:bundle-list';
+import {captureRegistrations, loadBundles, registrations} from './registry';
+import {bootHost, launchBundle} from './shell/hostBridge';
+import {LaunchRequest, parseLaunchProps, Shell} from './shell/Shell';
+
+bootHost();
+// The stand-in host, for the browser console and the browser tests.
+(window as unknown as {__playground: unknown}).__playground = {host};
+// The shell registers before the capture, so only bundles appear in the list.
+AppRegistry.registerComponent('playground-shell', () => App);
+captureRegistrations();
+loadBundles(bundleEntries);
+
+// ?bundle=<name>&props=<json> opens a bundle at once (browser tests and measurements use it).
+function initialLaunch(): LaunchRequest {
+  const query = new URLSearchParams(window.location.search);
+  const appKey = query.get('bundle') ?? undefined;
+  const parsed = parseLaunchProps(query.get('props') ?? '{"pagename":"index"}');
+  return {appKey, props: typeof parsed === 'string' ? undefined : parsed};
+}
+
+const initial = initialLaunch();
+if (
+  initial.appKey &&
+  registrations.get().some(r => r.appKey === initial.appKey)
+) {
+  launchBundle(initial.appKey, initial.props ?? {});
+}
+
+function App() {
+  return <Shell initial={initial} />;
+}
+
+AppRegistry.runApplication('playground-shell', {
+  rootTag: document.getElementById('root'),
+});

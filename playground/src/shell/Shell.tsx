@@ -1,0 +1,209 @@
+// The playground's host app: bundles and their router keys, launch props, the phone screen.
+import React from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {loadResults, registrations, routerKeysOf} from '../registry';
+import {useStore} from '../store';
+import {launchBundle, loggedIn, setLoggedIn} from './hostBridge';
+import {PhoneScreen} from './PhoneScreen';
+
+export type LaunchRequest = {appKey?: string; props?: Record<string, unknown>};
+
+/** Launch props from the editor: a JSON record, or an error text. */
+export function parseLaunchProps(
+  text: string,
+): Record<string, unknown> | string {
+  let value: unknown;
+  try {
+    value = JSON.parse(text.trim() || '{}');
+  } catch (e) {
+    return `Launch props are not JSON: ${e instanceof Error ? e.message : String(e)}`;
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    return 'Launch props must be a JSON record';
+  }
+  return value as Record<string, unknown>;
+}
+
+function withPagename(text: string, pagename: string): string {
+  const parsed = parseLaunchProps(text);
+  const record = typeof parsed === 'string' ? {} : parsed;
+  return JSON.stringify({...record, pagename}, null, 2);
+}
+
+function Button({
+  label,
+  onPress,
+  selected,
+}: {
+  label: string;
+  onPress: () => void;
+  selected?: boolean;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-selected={selected}
+      onPress={onPress}
+      style={[styles.btn, selected && styles.btnSelected]}>
+      <Text style={[styles.btnText, selected && styles.btnTextSelected]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function Shell({initial}: {initial?: LaunchRequest}) {
+  const regs = useStore(registrations);
+  const results = useStore(loadResults);
+  const isLoggedIn = useStore(loggedIn);
+  const [appKey, setAppKey] = React.useState<string | undefined>(
+    initial?.appKey ?? regs[0]?.appKey,
+  );
+  const [propsText, setPropsText] = React.useState(
+    JSON.stringify(initial?.props ?? {pagename: 'index'}, null, 2),
+  );
+  const [error, setError] = React.useState<string | undefined>();
+
+  const open = () => {
+    if (!appKey) {
+      setError('Choose a bundle first');
+      return;
+    }
+    const parsed = parseLaunchProps(propsText);
+    if (typeof parsed === 'string') {
+      setError(parsed);
+      return;
+    }
+    setError(undefined);
+    launchBundle(appKey, parsed);
+  };
+
+  return (
+    <View style={styles.app}>
+      <ScrollView style={styles.side} contentContainerStyle={styles.sideBody}>
+        <Text role="heading" style={styles.heading}>
+          Bundles
+        </Text>
+        {regs.length === 0 ? (
+          <Text style={styles.note}>No bundle registered</Text>
+        ) : null}
+        {regs.map(reg => (
+          <View key={reg.appKey} style={styles.bundle}>
+            <Button
+              label={reg.appKey}
+              selected={reg.appKey === appKey}
+              onPress={() => setAppKey(reg.appKey)}
+            />
+            <View
+              style={styles.routes}
+              aria-label={`router keys of ${reg.appKey}`}>
+              {routerKeysOf(reg.appKey).map(key => (
+                <Button
+                  key={key}
+                  label={`${reg.appKey}/${key}`}
+                  onPress={() => {
+                    setAppKey(reg.appKey);
+                    setPropsText(text => withPagename(text, key));
+                  }}
+                />
+              ))}
+            </View>
+          </View>
+        ))}
+        {results
+          .filter(r => r.error)
+          .map(r => (
+            <Text
+              key={r.folder}
+              style={
+                styles.error
+              }>{`${r.folder} failed to load: ${r.error}`}</Text>
+          ))}
+        <Text role="heading" style={styles.heading}>
+          Launch props
+        </Text>
+        <TextInput
+          aria-label="Launch props"
+          multiline
+          value={propsText}
+          onChangeText={setPropsText}
+          style={styles.editor}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        {error ? (
+          <Text role="alert" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+        <Button label="Open" onPress={open} />
+        <View style={styles.switchRow}>
+          <Switch
+            aria-label="Logged in"
+            value={isLoggedIn}
+            onValueChange={setLoggedIn}
+          />
+          <Text>{isLoggedIn ? 'Logged in' : 'Logged out'}</Text>
+        </View>
+      </ScrollView>
+      <View style={styles.phone} aria-label="phone">
+        <PhoneScreen />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: {flex: 1, flexDirection: 'row', backgroundColor: '#e9ebef'},
+  side: {
+    width: 320,
+    flexGrow: 0,
+    borderRightWidth: 1,
+    borderRightColor: '#d0d3d8',
+    backgroundColor: '#fff',
+  },
+  sideBody: {padding: 12, gap: 8},
+  heading: {fontSize: 15, fontWeight: '700', marginTop: 8},
+  note: {color: '#888'},
+  bundle: {gap: 4},
+  routes: {flexDirection: 'row', flexWrap: 'wrap', gap: 4, paddingLeft: 8},
+  btn: {
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#c9ccd1',
+    alignSelf: 'flex-start',
+  },
+  btnSelected: {backgroundColor: '#1677ff', borderColor: '#1677ff'},
+  btnText: {color: '#222'},
+  btnTextSelected: {color: '#fff'},
+  editor: {
+    minHeight: 120,
+    borderWidth: 1,
+    borderColor: '#c9ccd1',
+    borderRadius: 4,
+    padding: 8,
+    fontFamily: 'monospace',
+    fontSize: 13,
+  },
+  error: {color: '#c00'},
+  switchRow: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8},
+  phone: {
+    width: 390,
+    margin: 16,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: '#000',
+    padding: 0,
+  },
+});

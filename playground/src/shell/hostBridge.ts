@@ -1,0 +1,142 @@
+// Ties the stand-in host to the page: AppInfo toward the stand-in server, real dialogs, the page stack.
+import {host, installHost} from 'devhost';
+import type {Presenter} from 'devhost';
+import {readConfig} from '../config';
+import {registrations} from '../registry';
+import {Store} from '../store';
+import {asText, asTextList, showModal, showToast, waiting} from './dialogs';
+import {openBundle, popPages, pushPage, replacePage} from './pageStack';
+
+const isRegistered = (appKey: string) =>
+  registrations.get().some(r => r.appKey === appKey);
+
+export const presenter: Presenter = {
+  toast(message) {
+    showToast(message);
+  },
+  alert(params) {
+    return new Promise<void>(resolve =>
+      showModal({
+        kind: 'alert',
+        title: asText(params?.title),
+        message: asText(params?.message),
+        buttonName: asText(params?.buttonName),
+        answer: resolve,
+      }),
+    );
+  },
+  confirm(params) {
+    return new Promise<number>(resolve =>
+      showModal({
+        kind: 'confirm',
+        title: asText(params?.title),
+        message: asText(params?.message),
+        buttonLabels: asTextList(params?.buttonLabels),
+        answer: resolve,
+      }),
+    );
+  },
+  actionSheet(params) {
+    return new Promise<number>(resolve =>
+      showModal({
+        kind: 'actionSheet',
+        title: asText(params?.title),
+        cancelTitle: asText(params?.cancelTitle) ?? '取消',
+        items: asTextList(params?.items),
+        answer: resolve,
+      }),
+    );
+  },
+  prompt(params) {
+    return new Promise(resolve =>
+      showModal({
+        kind: 'prompt',
+        title: asText(params?.title),
+        message: asText(params?.message),
+        answer: value =>
+          resolve(value === null ? {index: 0, value: ''} : {index: 1, value}),
+      }),
+    );
+  },
+  showWaiting(message) {
+    waiting.set(message);
+  },
+  closeWaiting() {
+    waiting.set(null);
+  },
+  updateAlert() {
+    return new Promise<void>(resolve =>
+      showModal({
+        kind: 'alert',
+        title: '发现新版本',
+        message: 'The host would show its update dialog here.',
+        answer: resolve,
+      }),
+    );
+  },
+  pushPage(page) {
+    pushPage(String(page.url), page.params, isRegistered);
+  },
+  replacePage(page) {
+    replacePage(String(page.url), page.params, isRegistered);
+  },
+  popPage(levels) {
+    popPages(levels);
+  },
+};
+
+export const loggedIn = new Store<boolean>(true);
+
+const STORAGE_PREFIX = 'devhost.storage.';
+
+function snapshotStorage(): [string, string][] {
+  const out: [string, string][] = [];
+  for (let i = 0; i < window.localStorage.length; i++) {
+    const key = window.localStorage.key(i);
+    const value = key === null ? null : window.localStorage.getItem(key);
+    if (key !== null && value !== null && key.startsWith(STORAGE_PREFIX)) {
+      out.push([key.slice(STORAGE_PREFIX.length), value]);
+    }
+  }
+  return out;
+}
+
+/** Installs the stand-in host before any product module loads. */
+export function bootHost() {
+  const config = readConfig();
+  const baseUrl = config.devserverUrl;
+  // Installing resets the host, which empties its store; a host keeps it across runs.
+  const kept = snapshotStorage();
+  installHost({
+    storage: 'localStorage',
+    appInfo: {
+      ...(baseUrl ? {baseUrl} : {}),
+      ...(config.publicKeyGateway
+        ? {publicKeyGateway: config.publicKeyGateway}
+        : {}),
+      ...(config.publicKey ? {publicKey: config.publicKey} : {}),
+    },
+  });
+  for (const [key, value] of kept) {
+    if (host.storage.get(key) === undefined) {
+      host.storage.set(key, value);
+    }
+  }
+  host.setPresenter(presenter);
+  loggedIn.set(host.state.user !== null);
+}
+
+export function setLoggedIn(value: boolean) {
+  if (value) {
+    host.login();
+  } else {
+    host.logout();
+  }
+  loggedIn.set(host.state.user !== null);
+}
+
+/** Shows a bundle as the host's only page: the host's page stack starts afresh. */
+export function launchBundle(appKey: string, props: Record<string, unknown>) {
+  host.pages.length = 0;
+  openBundle(appKey, props);
+}
