@@ -101,6 +101,9 @@ describe('the feature stack', () => {
     [0, '路由返回成功', ['A', 'B', 'C']],
     ['', '路由返回成功', ['A', 'B', 'C']],
     [5, '路由返回成功', ['A']],
+    [-1, '路由返回成功', ['A', 'B', 'C']],
+    [NaN, '路由返回成功', ['A', 'B', 'C']],
+    [1.5, '路由返回成功', ['A', 'B']],
   ])('pop(%p) answers %p and leaves %p', (count, answer, left) => {
     const router = new MRVRouter();
     const {names} = renderStack(router);

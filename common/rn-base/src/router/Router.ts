@@ -104,7 +104,7 @@ export class MRVRouter {
     return '路由替换成功';
   };
 
-  /** Pops count pages (one when absent); an empty count such as 0 pops none. */
+  /** Pops count pages, one when absent. */
   pop = (count?: unknown): string => {
     if (!this.navigation) {
       return 'navigation未初始化';
@@ -112,9 +112,12 @@ export class MRVRouter {
     if (isBadCount(count)) {
       return '参数必须为Number';
     }
-    this.dispatchOnTop(
-      StackActions.pop(count === undefined ? 1 : (count as number)),
-    );
+    // 0, the other empty counts, negative counts and NaN pop nothing: the
+    // stack would otherwise be cut to no page at all for NaN.
+    const levels = count === undefined ? 1 : Number(count);
+    if (levels >= 1) {
+      this.dispatchOnTop(StackActions.pop(Math.floor(levels)));
+    }
     return '路由返回成功';
   };
 
