@@ -97,6 +97,9 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
     this.sliding?.stop();
   }
 
+  // Always handled, so a press inside the box never reaches the backdrop.
+  private onContentPress = () => this.props.onPress?.();
+
   private slide(toValue: number, done: () => void) {
     this.sliding?.stop();
     const anim = Animated.timing(this.offset, {
@@ -145,7 +148,7 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
           testID="MRVModal.content"
           accessible={false}
           disabled={disabled}
-          onPress={this.props.onPress}
+          onPress={this.onContentPress}
           style={[
             styles.content,
             style,

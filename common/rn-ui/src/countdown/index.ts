@@ -1,0 +1,2 @@
+export {MRVCountDownView, type MRVCountDownViewProps} from './MRVCountDownView';
+export {MRVSMSCodeView, type MRVSMSCodeViewProps} from './MRVSMSCodeView';
