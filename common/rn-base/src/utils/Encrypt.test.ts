@@ -111,3 +111,15 @@ test('private-key members work as a pair with the public ones', () => {
     ),
   ).toBe(true);
 });
+
+test('rsaSecretKeys makes a pair that works with the other members', () => {
+  // A small size keeps the test quick; the default is 2048 bits.
+  const pair = Encrypt.rsaSecretKeys(512);
+  expect(pair.publicKey).toMatch(/^-----BEGIN PUBLIC KEY-----/);
+  expect(
+    Encrypt.rsaPrivateDecrypt(
+      Encrypt.rsaPublicEncrypt('卡号', pair.publicKey),
+      pair.privateKey,
+    ),
+  ).toBe('卡号');
+});
