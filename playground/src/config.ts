@@ -4,6 +4,8 @@ export type PlaygroundConfig = {
   devserverUrl?: string;
   publicKeyGateway?: string;
   publicKey?: string;
+  /** This run's object-storage credentials for the stand-in host's storage client. */
+  objectStorage?: {accessKey: string; secretKey: string; bucket: string};
 };
 
 declare global {

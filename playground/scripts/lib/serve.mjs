@@ -1,4 +1,5 @@
 // Serves the built page with cross-origin isolation; starts the stand-in server beside it.
+import {randomBytes} from 'node:crypto';
 import {createReadStream, existsSync, statSync} from 'node:fs';
 import http from 'node:http';
 import {createRequire} from 'node:module';
@@ -115,6 +116,12 @@ export async function startDevserver({
   if (typeof startDevServer !== 'function') {
     return null;
   }
+  // The object-storage credentials of this run: the stand-in server reads them
+  // from the environment, and the page's stand-in host gets them through config.js.
+  process.env.DEVSERVER_OSS_ACCESS_KEY ||=
+    'dev' + randomBytes(8).toString('hex');
+  process.env.DEVSERVER_OSS_SECRET_KEY ||= randomBytes(24).toString('base64');
+  process.env.DEVSERVER_OSS_BUCKET ||= 'mrv-rider-dev';
   return startDevServer({port});
 }
 
@@ -124,6 +131,11 @@ export function configScriptFor(devserver) {
         devserverUrl: devserver.url,
         publicKeyGateway: devserver.publicKeyGateway,
         publicKey: devserver.publicKey,
+        objectStorage: {
+          accessKey: process.env.DEVSERVER_OSS_ACCESS_KEY ?? '',
+          secretKey: process.env.DEVSERVER_OSS_SECRET_KEY ?? '',
+          bucket: process.env.DEVSERVER_OSS_BUCKET ?? '',
+        },
       }
     : {};
   return `window.__PLAYGROUND_CONFIG__ = ${JSON.stringify(config)};\n`;

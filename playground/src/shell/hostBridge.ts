@@ -1,5 +1,5 @@
 // Ties the stand-in host to the page: AppInfo toward the stand-in server, real dialogs, the page stack.
-import {host, installHost} from 'devhost';
+import {host, installHost, setObjectStorageSettings} from 'devhost';
 import type {Presenter} from 'devhost';
 import {readConfig} from '../config';
 import {registrations} from '../registry';
@@ -105,6 +105,13 @@ function snapshotStorage(): [string, string][] {
 export function bootHost() {
   const config = readConfig();
   const baseUrl = config.devserverUrl;
+  // Set before the shared bundle loads: the upload wrapper reads them once.
+  if (baseUrl && config.objectStorage) {
+    setObjectStorageSettings({
+      ...config.objectStorage,
+      endpoint: baseUrl + 'oss',
+    });
+  }
   // Installing resets the host, which empties its store; a host keeps it across runs.
   const kept = snapshotStorage();
   installHost({
