@@ -1,0 +1,1 @@
+export {MRVAccordionView, type MRVAccordionViewProps} from './MRVAccordionView';

@@ -1,0 +1,1 @@
+export {MRVImageSlider, type MRVImageSliderProps} from './MRVImageSlider';
