@@ -5,3 +5,5 @@ export {
   MRVSelectTimeView,
   type MRVSelectTimeViewProps,
 } from './MRVSelectTimeView';
+export {MRVDatePicker, type MRVDatePickerProps} from './MRVDatePicker';
+export type {MRVDatePickerMode} from './dateWheels';
