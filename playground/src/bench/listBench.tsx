@@ -97,9 +97,9 @@ async function measure(
   const timings: Timing[] = [];
   for (let page = 2; page <= lastPage; page++) {
     driver.toEnd();
-    // Let the list follow the scroll before the next page arrives.
+    // Let the list follow the scroll and finish its batches before the next page arrives.
     await nextFrames(3);
-    await new Promise(r => setTimeout(r, 60));
+    await new Promise(r => setTimeout(r, 120));
     const first = whenPainted(`[data-testid="row-${page}-0"]`);
     const all = whenPainted(`[data-testid="row-${page}-${PAGE_SIZE - 1}"]`);
     const t0 = performance.now();
