@@ -46,12 +46,98 @@ export type {
   EmptyViewProps,
 } from './refreshlist';
 
+// Cells, buttons, text inputs, spacer and image view
+export {MRVButton, MRVCommonButton} from './button';
+export type {
+  MRVButtonProps,
+  MRVCommonButtonProps,
+  MRVTouchProps,
+} from './button';
+export {MRVSpace} from './space';
+export type {MRVSpaceProps} from './space';
+export {MRVTextInput} from './text';
+export type {MRVTextInputProps} from './text';
+export {
+  MRVCustomItemCell,
+  MRVCustomInputItemCell,
+  MRVCustomTouchable,
+} from './mirvo';
+export type {
+  MRVCustomItemCellProps,
+  MRVCustomInputItemCellProps,
+  MRVCustomTouchableProps,
+} from './mirvo';
+export {MRVImageView} from './image-view';
+export type {MRVImageViewProps} from './image-view';
+
+// Overlays: in-page modal, loading, message box, popover, image browser
+export {MRVModal} from './modal';
+export type {MRVModalProps} from './modal';
+export {MRVLoading} from './loading';
+export type {MRVLoadingProps} from './loading';
+export {MRVToastContainer} from './toast';
+export type {MRVToastContainerProps} from './toast';
+export {MRVDropDownList} from './dropdown';
+export type {
+  MRVDropDownListProps,
+  MRVDropDownItem,
+  MRVDropDownTarget,
+  MRVDropDownAlignment,
+} from './dropdown';
+export {MRVImageBrowser} from './image-browser';
+export type {MRVImageBrowserProps} from './image-browser';
+
+// Bottom sheets and the date field
+export {
+  MRVBottomPicker,
+  MRVBottomSelect,
+  MRVBottomList,
+  MRVSelectTimeView,
+  MRVDatePicker,
+} from './bottom-picker';
+export type {
+  MRVBottomPickerProps,
+  MRVBottomSelectProps,
+  MRVBottomListProps,
+  MRVSelectTimeViewProps,
+  MRVDatePickerProps,
+  MRVDatePickerMode,
+} from './bottom-picker';
+
+// SMS code dialog, countdown button, image pager, fold view
+export {MRVSMSCodeView, MRVCountDownView} from './countdown';
+export type {MRVSMSCodeViewProps, MRVCountDownViewProps} from './countdown';
+export {MRVImageSlider} from './image-slider';
+export type {MRVImageSliderProps} from './image-slider';
+export {MRVAccordionView} from './accordion';
+export type {MRVAccordionViewProps} from './accordion';
+
 import {MRVRNSkin} from './constant';
 import {MRVMeasure} from './measure';
 import {MRVArrow} from './arrow';
 import {MRVShapeIcon, MRVShapeButton} from './shape';
 import {MRVNavigationBar} from './navigator';
 import {MRVRefreshListView} from './refreshlist';
+import {MRVButton, MRVCommonButton} from './button';
+import {MRVSpace} from './space';
+import {MRVTextInput} from './text';
+import {MRVCustomItemCell, MRVCustomInputItemCell} from './mirvo';
+import {MRVImageView} from './image-view';
+import {MRVModal} from './modal';
+import {MRVLoading} from './loading';
+import {MRVToastContainer} from './toast';
+import {MRVDropDownList} from './dropdown';
+import {MRVImageBrowser} from './image-browser';
+import {
+  MRVBottomPicker,
+  MRVBottomSelect,
+  MRVBottomList,
+  MRVSelectTimeView,
+  MRVDatePicker,
+} from './bottom-picker';
+import {MRVSMSCodeView, MRVCountDownView} from './countdown';
+import {MRVImageSlider} from './image-slider';
+import {MRVAccordionView} from './accordion';
 
 // The catalogue record that the shared bundle hands to every feature bundle.
 export const MRVUI = {
@@ -62,6 +148,27 @@ export const MRVUI = {
   MRVShapeIcon,
   MRVShapeButton,
   MRVMeasure,
+  MRVCustomItemCell,
+  MRVCustomInputItemCell,
+  MRVCountDownView,
+  MRVImageSlider,
+  MRVImageBrowser,
+  MRVImageView,
+  MRVButton,
+  MRVSpace,
+  MRVTextInput,
+  MRVBottomPicker,
+  MRVBottomSelect,
+  MRVBottomList,
+  MRVLoading,
+  MRVDropDownList,
+  MRVDatePicker,
+  MRVSelectTimeView,
+  MRVSMSCodeView,
+  MRVCommonButton,
+  MRVToastContainer,
+  MRVAccordionView,
+  MRVModal,
 };
 
 export default MRVUI;
