@@ -27,6 +27,20 @@ export {User} from './user';
 export type {UserRecord} from './user';
 export {Menu, isFlagTrue} from './menu';
 export type {MenuGroup, MenuItem, MenuQueryType} from './menu';
+export {BuryPoint} from './bury-point';
+export type {
+  BuryPointPageProps,
+  BuryPointButtonProps,
+  BuryPointNavigationBarProps,
+  BuryPointTouchProps,
+} from './bury-point';
+export {MRVBannerAdvert, MRVAd, mrvAd} from './banner-advert';
+export type {
+  MRVBannerAdvertProps,
+  AdSpace,
+  AdItem,
+  AdEvent,
+} from './banner-advert';
 
 // Runs after every module above has loaded: the UI defaults come last.
 applyUiDefaults();
