@@ -89,3 +89,17 @@ test('texts and text fields ignore font scaling and highlights press grey unless
   expect(TouchableHighlight).toBe(RN.TouchableHighlight);
   expect(TextInput.State).toBeDefined();
 });
+
+test('a bundle sets the common button image once and every button draws it', () => {
+  const {MRVCommonButton} = require('rn-ui');
+  applyUiDefaults();
+  const image = {uri: 'zop_btn_normal.png'};
+  MRVCommonButton.defaultProps.backgroundImage = image;
+  render(<MRVCommonButton text="确定" />);
+  const drawn = screen.UNSAFE_root.findAll(
+    node => node.props?.source === image,
+    {deep: true},
+  );
+  expect(drawn.length).toBeGreaterThan(0);
+  expect(screen.getByText('确定')).toBeTruthy();
+});

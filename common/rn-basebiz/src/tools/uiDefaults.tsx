@@ -1,5 +1,6 @@
 import React from 'react';
 import {LogBox} from 'react-native';
+import {MRVCommonButton} from 'rn-ui';
 
 type WithDefaults = {defaultProps?: Record<string, unknown>};
 
@@ -84,6 +85,9 @@ export function applyUiDefaults(): void {
   reroute(RN, 'Text', textDefaults);
   reroute(RN, 'TextInput', textDefaults);
   reroute(RN, 'TouchableHighlight', highlightDefaults);
+  // Each bundle sets its own button image into this record at start-up.
+  const commonButton = MRVCommonButton as unknown as WithDefaults;
+  commonButton.defaultProps = commonButton.defaultProps ?? {};
   if (__DEV__) {
     LogBox.ignoreLogs([
       'isMounted(...) is deprecated',
