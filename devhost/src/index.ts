@@ -16,6 +16,7 @@ export {HostController};
 export {ok, fail} from './reply';
 export {setObjectStorageSettings, putLocalFile} from './modules/MRVRNOssApi';
 export type {ObjectStorageSettings} from './modules/MRVRNOssApi';
+export {setMapWebService} from './modules/BaiduMapAppModule';
 export {
   defaultUser,
   defaultToken,

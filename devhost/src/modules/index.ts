@@ -13,6 +13,7 @@ import {MRVRNUserBizApi} from './MRVRNUserBizApi';
 import {MRVRNUtilApi} from './MRVRNUtilApi';
 import {MrvRNUpdateBizApi} from './MrvRNUpdateBizApi';
 import {MRVRNOssApi} from './MRVRNOssApi';
+import {BaiduMapAppModule} from './BaiduMapAppModule';
 
 export const hostModules: HostModuleDef[] = [
   MRVRNDeviceApi,
@@ -28,4 +29,5 @@ export const hostModules: HostModuleDef[] = [
   MrvRNUpdateBizApi,
   MRVRNSkin,
   MRVRNOssApi,
+  BaiduMapAppModule,
 ];

@@ -6,6 +6,9 @@ import {adverts} from './adverts';
 import {objectStorage} from './objectStorage';
 import {appMenus} from './appMenus';
 import {hostChannel} from './hostChannel';
+import {favourites} from './favourites';
+import {nearbyStation} from './nearbyStation';
+import {placeSuggestion} from './placeSuggestion';
 
 export const routes: DevRoute[] = [
   devEcho,
@@ -13,4 +16,7 @@ export const routes: DevRoute[] = [
   objectStorage,
   appMenus,
   hostChannel,
+  favourites,
+  nearbyStation,
+  placeSuggestion,
 ];
