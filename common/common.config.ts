@@ -1,7 +1,7 @@
 // Entry of the shared bundle: the host loads it once, before any feature
 // bundle. Import order is load order; a package already loaded by an earlier
 // step is not loaded again.
-import {otaUpdate} from './ota';
+import {otaUpdate} from 'rn-update';
 import * as ReactNative from 'react-native';
 import * as Navigation from '@react-navigation/native';
 import * as StackNavigation from '@react-navigation/stack';

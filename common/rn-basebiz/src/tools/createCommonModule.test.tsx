@@ -5,7 +5,7 @@ import {legacy_createStore} from 'redux';
 import {useSelector} from 'react-redux';
 import {host} from 'devhost';
 import {Router} from 'rn-base';
-import {otaBundles} from 'common/ota';
+import {otaBundles} from 'rn-update';
 import {Tools} from './index';
 import type {RouterTable} from './createNavigator';
 

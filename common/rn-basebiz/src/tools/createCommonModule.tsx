@@ -4,7 +4,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {Provider} from 'react-redux';
 import type {Store} from 'redux';
 import {Router} from 'rn-base';
-import {otaUpdate} from 'common/ota';
+import {otaUpdate} from 'rn-update';
 import {createNavigator} from './createNavigator';
 import type {RouterTable} from './createNavigator';
 
