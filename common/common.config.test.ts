@@ -2,7 +2,7 @@ test('the shared bundle loads the kit and the foundation, then announces itself'
   jest.isolateModules(() => {
     const log = jest.spyOn(console, 'log');
     require('./common.config');
-    const {otaBundles} = require('./ota');
+    const {otaBundles} = require('rn-update');
     expect(otaBundles()).toEqual(['common']);
     const {Router} = require('rn-base');
     const {Tools} = require('rn-basebiz');
