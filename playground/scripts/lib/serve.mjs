@@ -4,7 +4,7 @@ import {createReadStream, existsSync, statSync} from 'node:fs';
 import http from 'node:http';
 import {createRequire} from 'node:module';
 import path from 'node:path';
-import {buildAll, distDir} from '../build.mjs';
+import {buildAll, distDir, repoRoot} from '../build.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -122,7 +122,11 @@ export async function startDevserver({
     'dev' + randomBytes(8).toString('hex');
   process.env.DEVSERVER_OSS_SECRET_KEY ||= randomBytes(24).toString('base64');
   process.env.DEVSERVER_OSS_BUCKET ||= 'mrv-rider-dev';
-  return startDevServer({port});
+  // The bundled server sits in dist/, where its own fixtures are not beside it.
+  const fixturesDir =
+    process.env.DEVSERVER_FIXTURES ||
+    path.join(repoRoot, 'devserver', 'fixtures');
+  return startDevServer({port, fixturesDir});
 }
 
 export function configScriptFor(devserver) {
