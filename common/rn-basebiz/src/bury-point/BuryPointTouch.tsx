@@ -9,6 +9,7 @@ import {recordClick} from './recordPoint';
 
 export type BuryPointTouchProps = {
   eventId?: string;
+  disabled?: boolean | null;
   onPress?: (event: GestureResponderEvent) => void;
 };
 
@@ -19,6 +20,10 @@ export function pressBuryPointTouch(
   element: Pressed,
   event: GestureResponderEvent,
 ): void {
+  // A disabled element ignores presses: no point, no handler.
+  if (element.props.disabled) {
+    return;
+  }
   recordClick(element.props.eventId);
   element.props.onPress?.(event);
 }

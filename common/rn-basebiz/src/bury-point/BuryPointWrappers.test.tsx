@@ -115,15 +115,14 @@ describe('click points', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('a disabled button ignores presses and records nothing', () => {
+  test.each([
+    ['BuryPointButton', BuryPointButton],
+    ['BuryPointTouch.MRVButton', BuryPointTouch.MRVButton],
+  ])('a disabled %s ignores presses and records nothing', (_, Button) => {
     const onPress = jest.fn();
+    const Wrapped = Button as React.ComponentType<any>;
     render(
-      <BuryPointButton
-        text="去支付"
-        eventId="click_pay"
-        disabled
-        onPress={onPress}
-      />,
+      <Wrapped text="去支付" eventId="click_pay" disabled onPress={onPress} />,
     );
     fireEvent.press(screen.getByText('去支付'));
     expect(host.callsOf('MRVRNUtilApi', 'buryingPoint')).toEqual([]);
