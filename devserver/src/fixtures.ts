@@ -8,9 +8,11 @@ export function normalisePath(p: string): string {
 }
 
 export function defaultFixturesDir(): string {
-  const beside = path.resolve(__dirname, '../fixtures');
-  return existsSync(beside)
-    ? beside
+  // Run from source, the fixtures sit beside src/; bundled elsewhere (the
+  // playground's dist), they are found from the repository root.
+  const own = path.resolve(__dirname, '..');
+  return path.basename(own) === 'devserver'
+    ? path.join(own, 'fixtures')
     : path.resolve(process.cwd(), 'devserver/fixtures');
 }
 
