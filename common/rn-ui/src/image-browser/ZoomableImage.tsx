@@ -28,6 +28,12 @@ export class ZoomableImage extends React.Component<ZoomableImageProps> {
   private start = {scale: 1, x: 0, y: 0, distance: 0};
   private pinching = false;
 
+  override componentWillUnmount() {
+    this.scale.stopAnimation();
+    this.x.stopAnimation();
+    this.y.stopAnimation();
+  }
+
   private twoFingers(e: GestureResponderEvent) {
     return e.nativeEvent.touches.length >= 2;
   }
