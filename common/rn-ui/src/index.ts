@@ -57,15 +57,10 @@ export {MRVSpace} from './space';
 export type {MRVSpaceProps} from './space';
 export {MRVTextInput} from './text';
 export type {MRVTextInputProps} from './text';
-export {
-  MRVCustomItemCell,
-  MRVCustomInputItemCell,
-  MRVCustomTouchable,
-} from './mirvo';
+export {MRVCustomItemCell, MRVCustomInputItemCell} from './mirvo';
 export type {
   MRVCustomItemCellProps,
   MRVCustomInputItemCellProps,
-  MRVCustomTouchableProps,
 } from './mirvo';
 export {MRVImageView} from './image-view';
 export type {MRVImageViewProps} from './image-view';
