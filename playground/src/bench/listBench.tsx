@@ -30,19 +30,22 @@ function RowView({item}: {item: Row}) {
 const renderItem = ({item}: {item: Row}) => <RowView item={item} />;
 
 /** What the driver needs of either list: append a page and scroll to the end. */
-type Driver = {append(page: number): void; toEnd(): void};
+type Driver = {append(page: number): void; reset(): void; toEnd(): void};
 
 class FlatListHarness extends React.Component<
   {onReady(d: Driver): void},
   {rows: Row[]}
 > {
-  override state = {rows: rowsOf(1)};
+  override state = {rows: [] as Row[]};
   private list = React.createRef<FlatList<Row>>();
 
   override componentDidMount() {
+    // Page 1 arrives on a later turn, as it does for the kit's list.
+    setTimeout(() => this.setState({rows: rowsOf(1)}), 0);
     this.props.onReady({
       append: page =>
         this.setState(s => ({rows: [...s.rows, ...rowsOf(page)]})),
+      reset: () => this.setState({rows: rowsOf(1)}),
       toEnd: () =>
         this.list.current?.scrollToOffset({offset: 1e7, animated: false}),
     });
@@ -72,6 +75,7 @@ function refreshListHarness(onReady: (d: Driver) => void) {
     React.useEffect(() => {
       onReady({
         append: page => ref.current.asyncSuccess(rowsOf(page), page),
+        reset: () => ref.current.asyncSuccess(rowsOf(1), 1),
         toEnd: () => ref.current.scrollToOffset({offset: 1e7, animated: false}),
       });
     }, []);
@@ -89,17 +93,36 @@ function refreshListHarness(onReady: (d: Driver) => void) {
   };
 }
 
+const settle = async () => {
+  // Let the list follow the scroll and finish its batches before the next page arrives.
+  await nextFrames(3);
+  await new Promise(r => setTimeout(r, 120));
+};
+
+/**
+ * One untimed append, then back to page 1: the first append after a list's first rows
+ * waits for its render batch (50 ms) in both lists alike, which is no page's own cost.
+ */
+async function warmUp(driver: Driver) {
+  driver.toEnd();
+  await settle();
+  const painted = whenPainted(`[data-testid="row-2-${PAGE_SIZE - 1}"]`);
+  driver.append(2);
+  await painted;
+  driver.reset();
+  await settle();
+}
+
 async function measure(
   driver: Driver,
   lastPage: number,
   keep: number[],
 ): Promise<Timing[]> {
   const timings: Timing[] = [];
+  await warmUp(driver);
   for (let page = 2; page <= lastPage; page++) {
     driver.toEnd();
-    // Let the list follow the scroll and finish its batches before the next page arrives.
-    await nextFrames(3);
-    await new Promise(r => setTimeout(r, 120));
+    await settle();
     const first = whenPainted(`[data-testid="row-${page}-0"]`);
     const all = whenPainted(`[data-testid="row-${page}-${PAGE_SIZE - 1}"]`);
     const t0 = performance.now();
