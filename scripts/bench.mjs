@@ -1,7 +1,7 @@
 // npm run bench: runs every scripts/bench/*.bench.mjs and prints each figure beside its floor.
 //
 // A bench file's default export is an async function answering a list of figures:
-//   {name, value, floor, floorName?, unit?, goal?}
+//   {name, value, floor?, floorName?, unit?, goal?}  (a figure without floor is a plain note)
 // `goal` bounds value / floor unless `goalOn` is 'value' (then it bounds the value itself).
 import {readdirSync} from 'node:fs';
 import path from 'node:path';
@@ -19,6 +19,9 @@ const fmt = (n, unit = '') =>
     : 'n/a';
 
 export function describeFigure(f) {
+  if (f.floor === undefined) {
+    return `${f.name}: ${fmt(f.value, f.unit ?? '')}`;
+  }
   const ratio = f.value / f.floor;
   const checked = f.goalOn === 'value' ? f.value : ratio;
   const goal =

@@ -3,7 +3,7 @@ import {freshPage, median, startBenchPages, withTimeout} from './common.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 
-async function paintTime(browser, url) {
+async function load(browser, url) {
   const {page, errors, close} = await freshPage(browser, url);
   try {
     const painted = await withTimeout(
@@ -11,10 +11,11 @@ async function paintTime(browser, url) {
       30000,
       url,
     );
+    const marks = await page.evaluate(() => window.__bench.marks ?? {});
     if (errors.length) {
       throw new Error(`page errors on ${url}: ${errors.join('; ')}`);
     }
-    return painted;
+    return {painted, ...marks};
   } finally {
     await close();
   }
@@ -27,17 +28,34 @@ export default async function coldPaint() {
     const bare = [];
     // Alternate the two so drift of the machine hits both alike.
     for (let i = 0; i < LOADS; i++) {
-      demo.push(await paintTime(bench.browser, bench.url('demo')));
-      bare.push(await paintTime(bench.browser, bench.url('bare')));
+      demo.push(await load(bench.browser, bench.url('demo')));
+      bare.push(await load(bench.browser, bench.url('bare')));
     }
+    const m = key => median(demo.map(d => d[key]));
     return [
       {
         name: `cold first paint, demo first page (median of ${LOADS})`,
-        value: median(demo),
-        floor: median(bare),
+        value: m('painted'),
+        floor: median(bare.map(b => b.painted)),
         floorName: 'bare page',
         unit: ' ms',
         goal: 1.5,
+      },
+      // Where the demo's time goes (medians, no floor).
+      {
+        name: '  of which: script loaded and evaluated up to its entry',
+        value: m('entry'),
+        unit: ' ms',
+      },
+      {
+        name: '  of which: shared bundle common loaded',
+        value: m('common') - m('entry'),
+        unit: ' ms',
+      },
+      {
+        name: '  of which: first render to paint',
+        value: m('painted') - m('bundle'),
+        unit: ' ms',
       },
     ];
   } finally {

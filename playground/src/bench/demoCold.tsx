@@ -4,7 +4,9 @@ import {installHost} from 'devhost';
 import {bundleEntries} from 'playground:bundle-list';
 import {whenPainted} from './paint';
 
-window.__bench = {painted: whenPainted('[aria-label="Push page two"]')};
+// Where the time goes: the script's own evaluation before this line, the bundles, the first render.
+const marks: Record<string, number> = {entry: performance.now()};
+window.__bench = {painted: whenPainted('[aria-label="Push page two"]'), marks};
 installHost({storage: 'memory'});
 for (const entry of bundleEntries) {
   if (
@@ -12,9 +14,11 @@ for (const entry of bundleEntries) {
     entry.folder === 'playground/fixtures/demo'
   ) {
     entry.load();
+    marks[entry.folder === 'common' ? 'common' : 'bundle'] = performance.now();
   }
 }
 AppRegistry.runApplication('demo', {
   rootTag: document.getElementById('root'),
   initialProps: {pagename: 'index'},
 });
+marks.mounted = performance.now();
