@@ -131,8 +131,26 @@ const stops = (leg: Leg) =>
     leg.line.stations.indexOf(leg.to) - leg.line.stations.indexOf(leg.from),
   );
 
-function walkStep(distance: number, instructions: string) {
-  return {stepType: 2, distance, instructions};
+const at = (p: GeoPoint) => ({longitude: p.longitude, latitude: p.latitude});
+
+// Each step carries the points the kit draws it along.
+function walkStep(
+  distance: number,
+  instructions: string,
+  from: GeoPoint,
+  to: GeoPoint,
+) {
+  return {stepType: 2, distance, instructions, points: [at(from), at(to)]};
+}
+
+function legPoints(leg: Leg): GeoPoint[] {
+  const a = leg.line.stations.indexOf(leg.from);
+  const b = leg.line.stations.indexOf(leg.to);
+  const names =
+    a <= b
+      ? leg.line.stations.slice(a, b + 1)
+      : leg.line.stations.slice(b, a + 1).reverse();
+  return names.map(name => at(station(name)));
 }
 
 function titled(end: End) {
@@ -143,13 +161,23 @@ function metroRoute(start: End, end: End) {
   const steps: Record<string, unknown>[] = [];
   let seconds = 0;
   const walkIn = metresBetween(start.point, start.station);
-  steps.push(walkStep(walkIn, `步行${walkIn}米,到达${start.station.name}站`));
+  steps.push(
+    walkStep(
+      walkIn,
+      `步行${walkIn}米,到达${start.station.name}站`,
+      start.point,
+      start.station,
+    ),
+  );
   seconds += walkIn / 1.2;
   if (start.station.name !== end.station.name) {
     const legs = metroLegs(start.station.name, end.station.name) ?? [];
     legs.forEach((leg, i) => {
       if (i > 0) {
-        steps.push(walkStep(80, `站内换乘${leg.line.title},步行约80米`));
+        const shared = station(leg.from);
+        steps.push(
+          walkStep(80, `站内换乘${leg.line.title},步行约80米`, shared, shared),
+        );
         seconds += 240;
       }
       const count = stops(leg);
@@ -160,12 +188,15 @@ function metroRoute(start: End, end: End) {
         entrance: {title: `${leg.from}站`},
         exit: {title: `${leg.to}站`},
         vehicleInfo: {title: leg.line.title, passStationNum: count},
+        points: legPoints(leg),
       });
       seconds += 180 + count * 150;
     });
   }
   const walkOut = metresBetween(end.station, end.point);
-  steps.push(walkStep(walkOut, `步行${walkOut}米,到达终点`));
+  steps.push(
+    walkStep(walkOut, `步行${walkOut}米,到达终点`, end.station, end.point),
+  );
   seconds += walkOut / 1.2;
   return {
     duration: Math.round(seconds / 60) * 60,
@@ -183,7 +214,12 @@ function busRoute(start: End, end: End) {
     starting: titled(start),
     terminal: titled(end),
     allStep: [
-      walkStep(200, `步行200米,到达${start.station.name}公交站`),
+      walkStep(
+        200,
+        `步行200米,到达${start.station.name}公交站`,
+        start.point,
+        start.point,
+      ),
       {
         stepType: 3,
         distance,
@@ -191,8 +227,9 @@ function busRoute(start: End, end: End) {
         entrance: {title: `${start.station.name}公交站`},
         exit: {title: `${end.station.name}公交站`},
         vehicleInfo: {title: BUS_TITLE, passStationNum: count},
+        points: [at(start.point), at(end.point)],
       },
-      walkStep(150, '步行150米,到达终点'),
+      walkStep(150, '步行150米,到达终点', end.point, end.point),
     ],
   };
 }

@@ -1,0 +1,407 @@
+import React from 'react';
+import {
+  NativeEventEmitter,
+  NativeModules,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type EmitterSubscription,
+  type LayoutChangeEvent,
+} from 'react-native';
+import {Bridge, Router} from 'rn-base';
+import {User} from 'rn-basebiz';
+import {
+  MRVArrow,
+  MRVButton,
+  MRVImageSlider,
+  MRVMeasure,
+  MRVRNSkin,
+} from 'rn-ui';
+import {MapTypes, MapView, PullUpPanel} from 'rn-map';
+import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
+import {RNCrowdManager} from '../api/RNCrowdManager';
+import {images} from '../images';
+import {metroPlanCache} from '../store/metroPlanCache';
+import {
+  buildCrowdIndex,
+  findCrowdStation,
+  type CrowdIndex,
+} from '../tools/crowd';
+import {readHasPis} from '../tools/flags';
+import {buildStepInfos, completeRoute} from '../tools/itinerary';
+import {readPosition, routeCollectFields} from '../tools/positions';
+import {routesWithSteps} from '../tools/stepText';
+import {buildOptionSummary} from '../tools/summary';
+import type {
+  LineInfo,
+  OptionSummary,
+  RoutePosition,
+  RoutelineInfo,
+  StepInfo,
+} from '../tools/types';
+import {CrowdLevelView} from '../views/CrowdLevelView';
+import {renderStepViewArray} from '../views/mrv_step_render';
+import {VehicleChips} from '../views/VehicleChips';
+import {paramsOf, type PageProps} from './pageTypes';
+
+export const USER_INFO_EVENT = 'kNativeUserinfoEvent';
+
+type State = {
+  crowdIndex?: CrowdIndex;
+  updateTime: string;
+  summaries: OptionSummary[];
+  stepList: StepInfo[];
+  collectId?: string;
+  isCollect: boolean;
+  mapHeight: number;
+  selectedRoutelineIndex: number;
+};
+
+export class MetroPlanTransitRouteDetailPage extends React.Component<
+  PageProps,
+  State
+> {
+  override state: State = {
+    updateTime: '',
+    summaries: [],
+    stepList: [],
+    isCollect: false,
+    mapHeight: 0,
+    selectedRoutelineIndex: 0,
+  };
+
+  private map = React.createRef<MapView>();
+  private slider = React.createRef<MRVImageSlider<OptionSummary>>();
+  private panel = React.createRef<PullUpPanel>();
+  private userListener: EmitterSubscription | undefined;
+  private routes: RoutelineInfo[] = [];
+  private startPosition: RoutePosition | undefined;
+  private endPosition: RoutePosition | undefined;
+  // A press waits for its add or remove and the look-up after it.
+  private favouriteBusy = false;
+  private unmounted = false;
+
+  constructor(props: PageProps) {
+    super(props);
+    const params = paramsOf(props);
+    this.startPosition = readPosition(params.startPosition);
+    this.endPosition = readPosition(params.endPosition);
+    this.routes = routesWithSteps(
+      params.routelineResult as RoutelineInfo[] | undefined,
+    ).map(route =>
+      completeRoute(
+        route,
+        this.startPosition?.text ?? '',
+        this.endPosition?.text ?? '',
+      ),
+    );
+    if (readHasPis(params.hasPis)) {
+      RNCrowdManager.getCrowdMapSource()
+        .then(info => {
+          if (info && typeof info === 'object' && !this.unmounted) {
+            this.setState({
+              crowdIndex: buildCrowdIndex(info),
+              updateTime: String(info.update_time ?? ''),
+            });
+          }
+        })
+        .catch(() => {});
+    }
+  }
+
+  override componentDidMount() {
+    const params = paramsOf(this.props);
+    const selected = Number(params.selectedRoutelineIndex) || 0;
+    this.setState({selectedRoutelineIndex: selected});
+    this.slider.current?.moveByIndex(selected);
+    if (!metroPlanCache.detailLines && Array.isArray(params.metroCachedLines)) {
+      metroPlanCache.detailLines = params.metroCachedLines as LineInfo[];
+    }
+    const module = NativeModules.MRVRNEventModule;
+    if (module) {
+      this.userListener = new NativeEventEmitter(module).addListener(
+        USER_INFO_EVENT,
+        () => this.p_checkCollect(),
+      );
+    }
+    this.p_checkCollect();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.userListener?.remove();
+  }
+
+  private lines(): LineInfo[] | undefined {
+    return metroPlanCache.detailLines;
+  }
+
+  private collectFields() {
+    return routeCollectFields(this.startPosition, this.endPosition);
+  }
+
+  /** Looks the favourite up for a logged-in rider; resolves when the star is set. */
+  private p_checkCollect = async (): Promise<void> => {
+    let loggedIn: boolean;
+    try {
+      loggedIn = await User.isLogin();
+    } catch {
+      return;
+    }
+    if (!loggedIn) {
+      return;
+    }
+    try {
+      const list = await MetroPlanNetApi.lineCheckCollect(this.collectFields());
+      const id =
+        Array.isArray(list) && list.length > 0 ? list[0]?.id : undefined;
+      if (!this.unmounted) {
+        this.setState({
+          collectId: id === undefined ? undefined : String(id),
+          isCollect: id !== undefined,
+        });
+      }
+    } catch {
+      // the layer showed it; the star stays
+    }
+  };
+
+  private p_tapCollect = async () => {
+    if (this.favouriteBusy) {
+      return;
+    }
+    this.favouriteBusy = true;
+    try {
+      let loggedIn: boolean;
+      try {
+        loggedIn = await User.isLogin();
+      } catch {
+        return;
+      }
+      if (!loggedIn) {
+        const index = await Bridge.ui
+          .confirm({
+            title: '提示',
+            message: '请先登录',
+            buttonLabels: ['取消', '确定'],
+          })
+          .catch(() => 0);
+        if (Number(index) !== 0) {
+          Bridge.page.push(User.ROUTER_LOGIN_PAGE).catch(() => {});
+        }
+        return;
+      }
+      const id = this.state.collectId;
+      try {
+        if (id !== undefined) {
+          await MetroPlanNetApi.lineUncollect(id);
+          if (!this.unmounted) {
+            this.setState({collectId: undefined, isCollect: false});
+          }
+        } else {
+          await MetroPlanNetApi.lineCollect(this.collectFields());
+        }
+      } catch {
+        return;
+      }
+      await this.p_checkCollect();
+    } finally {
+      this.favouriteBusy = false;
+    }
+  };
+
+  private onMapLoaded = () => {
+    if (this.routes.length === 0) {
+      return;
+    }
+    const lines = this.lines();
+    this.setState({
+      summaries: this.routes.map(route => buildOptionSummary(route, lines)),
+    });
+    this.p_showRoute(this.state.selectedRoutelineIndex);
+  };
+
+  private p_showRoute(index: number) {
+    const route = this.routes[index];
+    if (!route) {
+      return;
+    }
+    this.map.current?.showTransitRouteLine(route);
+    this.setState({stepList: buildStepInfos(route, this.lines())});
+  }
+
+  private onSliderChange = (index: number) => {
+    this.p_showRoute(index);
+    this.panel.current?.resetScrollContainer();
+  };
+
+  private crowdView = (
+    title: string,
+    vehicleTitle: string | undefined,
+  ): React.ReactNode => {
+    const station = findCrowdStation(
+      this.state.crowdIndex,
+      title,
+      vehicleTitle,
+    );
+    if (!station) {
+      return null;
+    }
+    return (
+      <CrowdLevelView
+        level={station.congestion_level}
+        updateText={`更新时间：${this.state.updateTime}`}
+      />
+    );
+  };
+
+  private renderSummary = (summary: OptionSummary) => {
+    if (summary.vehicleInfos.length === 0) {
+      return <View style={styles.summary} />;
+    }
+    return (
+      <View style={styles.summary}>
+        <VehicleChips vehicles={summary.vehicleInfos} gap={10} />
+        <Text style={styles.summaryText}>{summary.content}</Text>
+      </View>
+    );
+  };
+
+  private onMapAreaLayout = (event: LayoutChangeEvent) => {
+    this.setState({mapHeight: event.nativeEvent.layout.height});
+  };
+
+  override render() {
+    const {
+      summaries,
+      stepList,
+      isCollect,
+      mapHeight,
+      crowdIndex,
+      selectedRoutelineIndex,
+    } = this.state;
+    const bannerHeight = MRVMeasure.rpx(135);
+    const slider = (
+      <MRVImageSlider<OptionSummary>
+        ref={this.slider}
+        images={summaries}
+        selectedIndex={selectedRoutelineIndex}
+        renderItem={this.renderSummary}
+        selectedNodeColor={MRVRNSkin.MRVButtonUIColor}
+        onChange={this.onSliderChange}
+        style={{height: bannerHeight}}
+      />
+    );
+    const itinerary = (
+      <View>
+        {renderStepViewArray(stepList, crowdIndex ? this.crowdView : undefined)}
+      </View>
+    );
+    return (
+      <View style={styles.page}>
+        <View style={styles.mapArea} onLayout={this.onMapAreaLayout}>
+          <MapView
+            ref={this.map}
+            style={{
+              width: MRVMeasure.DeviceWidth,
+              height: MRVMeasure.DeviceHeight - bannerHeight,
+            }}
+            zoom={10}
+            mapType={MapTypes.NORMAL}
+            zoomControlsVisible={false}
+            trafficEnabled={false}
+            baiduHeatMapEnabled={false}
+            onMapLoaded={this.onMapLoaded}
+            onMarkerClick={() => {}}
+          />
+          {mapHeight > 0 ? (
+            <PullUpPanel
+              ref={this.panel}
+              parentHeight={mapHeight}
+              bannerHeight={bannerHeight}
+              bannerView={slider}
+              scrollContainerView={itinerary}
+            />
+          ) : null}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            style={styles.back}
+            onPress={() => Router.pop()}>
+            <MRVArrow
+              direction="ArrowDirectLeft"
+              width={9}
+              height={17}
+              strokeWidth={2}
+              strokeColor="white"
+            />
+          </Pressable>
+        </View>
+        <View style={styles.bar}>
+          <MRVButton
+            testID="collectButton"
+            text="收藏"
+            width={157}
+            height={42}
+            borderRadius={21}
+            backgroundColor="#F5F5F5"
+            textStyle={styles.collectText}
+            icon={
+              isCollect
+                ? images.zop_button_icon_star_selected
+                : images.zop_button_icon_star_unselected
+            }
+            iconStyle={styles.icon}
+            onPress={this.p_tapCollect}
+          />
+          <View style={{width: 20}} />
+          <MRVButton
+            text="去乘车"
+            width={157}
+            height={42}
+            borderRadius={21}
+            backgroundColor={MRVRNSkin.MRVMainUIColor}
+            textStyle={styles.rideText}
+            icon={images.zop_button_icon_qrcode}
+            iconStyle={styles.icon}
+            onPress={() => Router.nativePush('MRVMetroSDKPage')}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: 'white'},
+  mapArea: {flex: 1, overflow: 'hidden'},
+  back: {
+    position: 'absolute',
+    left: 14,
+    top: 26,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  summary: {flex: 1, paddingLeft: 20, paddingRight: 20, paddingTop: 12},
+  summaryText: {
+    fontSize: 14,
+    color: MRVRNSkin.MRVSecondTextColor,
+    marginTop: 6,
+  },
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: 1,
+    borderTopColor: MRVRNSkin.MRVLineUIColor,
+  },
+  collectText: {fontSize: 14, color: MRVRNSkin.MRVMainTextColor},
+  rideText: {fontSize: 14, color: 'white'},
+  icon: {width: 24, height: 24},
+});

@@ -1,0 +1,26 @@
+import type {NavigationProp, ParamListBase} from '@react-navigation/native';
+
+/** What the stack hands every page of the bundle. */
+export type PageProps = {
+  navigation?: Pick<
+    NavigationProp<ParamListBase>,
+    'addListener' | 'setOptions'
+  > &
+    Record<string, any>;
+  route?: {params?: Record<string, unknown>};
+};
+
+export const paramsOf = (props: PageProps): Record<string, unknown> =>
+  props.route?.params ?? {};
+
+/** A failure's message for a toast: an Error's, a request error's, or the text itself. */
+export function messageOf(
+  error: unknown,
+  fallback = '哎呀，路上有点堵，请稍后再试',
+): string {
+  if (typeof error === 'string' && error !== '') {
+    return error;
+  }
+  const message = (error as {message?: unknown} | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : fallback;
+}

@@ -1,0 +1,37 @@
+import type {StyleProp, ViewStyle} from 'react-native';
+
+export type MapPoint = {
+  latitude: number;
+  longitude: number;
+  [field: string]: unknown;
+};
+
+export const MapTypes = {NONE: 0, NORMAL: 1, SATELLITE: 2} as const;
+export type MapType = (typeof MapTypes)[keyof typeof MapTypes];
+
+/** A route as the map kit's transit search answers it; the view draws what it knows of it. */
+export type MapRoute = {
+  allStep?: {
+    stepType?: number;
+    points?: MapPoint[];
+    vehicleInfo?: {title?: string};
+    [field: string]: unknown;
+  }[];
+  [field: string]: unknown;
+};
+
+export type MapViewProps = {
+  style?: StyleProp<ViewStyle>;
+  zoomControlsVisible?: boolean;
+  trafficEnabled?: boolean;
+  baiduHeatMapEnabled?: boolean;
+  mapType?: MapType;
+  showLocation?: boolean;
+  zoom?: number;
+  /** A new record (even of the same point) centres the map again. */
+  center?: MapPoint;
+  onUserLocationUpdate?: (fix: MapPoint) => void;
+  onMapLoaded?: () => void;
+  onMarkerClick?: (marker: unknown) => void;
+  children?: React.ReactNode;
+};
