@@ -1,5 +1,4 @@
 // Opens the bundle's root as the host would, for the page tests (never loaded
-/* eslint-disable no-restricted-imports */
 // by the bundle itself).
 import {act, render} from '@testing-library/react-native';
 import {Tools} from 'rn-basebiz';
