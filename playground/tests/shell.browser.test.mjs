@@ -157,4 +157,39 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
       await phone().getByText(shown, {exact: true}).waitFor();
     });
   }
+
+  for (const [label, index] of [
+    ['2号线', 1],
+    ['取消', -1],
+  ]) {
+    test(`answers an action sheet with ${index} for "${label}"`, async () => {
+      await openDemo();
+      await button('Pick from a sheet').click();
+      const sheet = page.getByRole('dialog', {name: '选择线路'});
+      await sheet.getByRole('button', {name: label, exact: true}).click();
+      await phone()
+        .getByText(`Sheet answer: ${index}`, {exact: true})
+        .waitFor();
+      await sheet.waitFor({state: 'detached'});
+    });
+  }
+
+  test('shows the waiting overlay until the page closes it', async () => {
+    await openDemo();
+    await button('Wait a moment').click();
+    const overlay = page.getByRole('progressbar', {name: '加载中'});
+    await overlay.waitFor();
+    await overlay.waitFor({state: 'detached'});
+  });
+
+  test('opens a bundle link as a second bundle page, whose back returns to the first', async () => {
+    await openDemo();
+    await button('Open page two by link').click();
+    await phone().getByText('Row 1', {exact: true}).waitFor();
+    await phone().getByText('返回', {exact: true}).last().click();
+    await phone()
+      .getByText('Row 1', {exact: true})
+      .waitFor({state: 'detached'});
+    await button('Push page two').waitFor();
+  });
 });
