@@ -1,4 +1,5 @@
-// npm run test:browser: build once, then the browser tests under node's test runner.
+// npm run test:browser: build once, then the playground's tests (browser and server) under
+// node's test runner.
 import {spawn} from 'node:child_process';
 import {readdirSync} from 'node:fs';
 import path from 'node:path';
@@ -19,7 +20,7 @@ await buildAll();
 
 const testsDir = path.join(playgroundDir, 'tests');
 const files = readdirSync(testsDir)
-  .filter(f => f.endsWith('.browser.test.mjs'))
+  .filter(f => f.endsWith('.test.mjs'))
   .sort()
   .map(f => path.join(testsDir, f));
 

@@ -43,6 +43,8 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
       .waitFor();
     await openDemo();
     await button('Push page two').waitFor();
+    // The bench's fine clock needs the page cross-origin isolated.
+    assert.equal(await page.evaluate(() => window.crossOriginIsolated), true);
     // The launch props reach the first page as its parameters.
     assert.match(
       await page.getByLabel('launch params').innerText(),
