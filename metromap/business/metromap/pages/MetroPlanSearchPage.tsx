@@ -307,6 +307,7 @@ export class MetroPlanSearchPage extends React.Component<PageProps, State> {
           <Pressable
             key={i}
             accessibilityRole="button"
+            accessibilityLabel={position.text}
             style={styles.row}
             onPress={() => this.p_pickSuggestion(position)}>
             <Highlighted text={position.text} typed={this.state.inputAddress} />

@@ -300,7 +300,10 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
     );
     return (
       <View style={styles.page}>
-        <View style={styles.mapArea} onLayout={this.onMapAreaLayout}>
+        <View
+          testID="mapArea"
+          style={styles.mapArea}
+          onLayout={this.onMapAreaLayout}>
           <MapView
             ref={this.map}
             style={{
@@ -339,22 +342,26 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
           </Pressable>
         </View>
         <View style={styles.bar}>
-          <MRVButton
-            testID="collectButton"
-            text="收藏"
-            width={157}
-            height={42}
-            borderRadius={21}
-            backgroundColor="#F5F5F5"
-            textStyle={styles.collectText}
-            icon={
-              isCollect
-                ? images.zop_button_icon_star_selected
-                : images.zop_button_icon_star_unselected
-            }
-            iconStyle={styles.icon}
-            onPress={this.p_tapCollect}
-          />
+          <View
+            testID="collectState"
+            accessibilityState={{selected: isCollect}}>
+            <MRVButton
+              testID="collectButton"
+              text="收藏"
+              width={157}
+              height={42}
+              borderRadius={21}
+              backgroundColor="#F5F5F5"
+              textStyle={styles.collectText}
+              icon={
+                isCollect
+                  ? images.zop_button_icon_star_selected
+                  : images.zop_button_icon_star_unselected
+              }
+              iconStyle={styles.icon}
+              onPress={this.p_tapCollect}
+            />
+          </View>
           <View style={{width: 20}} />
           <MRVButton
             text="去乘车"
