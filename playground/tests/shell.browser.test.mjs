@@ -160,6 +160,16 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
     });
   }
 
+  test('answers an alert when it is dismissed', async () => {
+    await openDemo();
+    await button('Show alert').click();
+    const dialog = page.getByRole('alertdialog', {name: '通知'});
+    await dialog.getByText('列车即将进站').waitFor();
+    assert.equal(await phone().getByText('Alert dismissed').count(), 0);
+    await dialog.getByRole('button', {name: '知道了', exact: true}).click();
+    await phone().getByText('Alert dismissed', {exact: true}).waitFor();
+  });
+
   for (const [label, index] of [
     ['2号线', 1],
     ['取消', -1],
