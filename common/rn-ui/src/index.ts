@@ -107,6 +107,10 @@ export type {MRVImageSliderProps} from './image-slider';
 export {MRVAccordionView} from './accordion';
 export type {MRVAccordionViewProps} from './accordion';
 
+// Pan-and-zoom canvas
+export {MRVPanZoomView} from './pan-zoom';
+export type {MRVPanZoomViewProps} from './pan-zoom';
+
 import {MRVRNSkin} from './constant';
 import {MRVMeasure} from './measure';
 import {MRVArrow} from './arrow';
@@ -133,6 +137,7 @@ import {
 import {MRVSMSCodeView, MRVCountDownView} from './countdown';
 import {MRVImageSlider} from './image-slider';
 import {MRVAccordionView} from './accordion';
+import {MRVPanZoomView} from './pan-zoom';
 
 // The catalogue record that the shared bundle hands to every feature bundle.
 export const MRVUI = {
@@ -164,6 +169,7 @@ export const MRVUI = {
   MRVToastContainer,
   MRVAccordionView,
   MRVModal,
+  MRVPanZoomView,
 };
 
 export default MRVUI;

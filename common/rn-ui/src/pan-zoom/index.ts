@@ -1,0 +1,1 @@
+export {MRVPanZoomView, type MRVPanZoomViewProps} from './MRVPanZoomView';
