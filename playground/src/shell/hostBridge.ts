@@ -117,7 +117,8 @@ export function bootHost() {
   installHost({
     storage: 'localStorage',
     appInfo: {
-      ...(baseUrl ? {baseUrl} : {}),
+      // The stand-in server answers the gateway and the web pages alike.
+      ...(baseUrl ? {baseUrl, zopUrl: baseUrl + 'h5/'} : {}),
       ...(config.publicKeyGateway
         ? {publicKeyGateway: config.publicKeyGateway}
         : {}),
