@@ -344,6 +344,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
         <View style={styles.bar}>
           <View
             testID="collectState"
+            accessibilityLabel={isCollect ? '已收藏' : '未收藏'}
             accessibilityState={{selected: isCollect}}>
             <MRVButton
               testID="collectButton"
