@@ -145,9 +145,19 @@ describe('gestures', () => {
     expect(shown()).toEqual({x: -60, y: -50, scale: 1});
     expect(onMoveing).toHaveBeenCalledTimes(2);
     expect(scaleBeforeTo).not.toHaveBeenCalled();
+    // The drag counts from where the finger went down, not where it was
+    // granted after moving a few points.
+    act(() =>
+      screen
+        .getByTestId('MRVPanZoomView.gestures')
+        .props.onStartShouldSetResponderCapture(touches([100, 100])),
+    );
+    gesture([[106, 100]], [[120, 100]]);
+    expect(shown()).toEqual({x: -40, y: -50, scale: 1});
     // The middle of the box never leaves the canvas.
     gesture([[0, 0]], [[-5000, 5000]]);
     expect(shown()).toEqual({x: -800, y: 300, scale: 1});
+    expect(onMoveing).toHaveBeenCalledTimes(4);
   });
 
   test('two fingers zoom about their centre within the range; the end announces the zoom', () => {
@@ -180,6 +190,26 @@ describe('gestures', () => {
     );
     expect(shown().scale).toBe(3);
     expect(scaleBeforeTo).toHaveBeenLastCalledWith(3, 0);
+  });
+
+  test('a pinch zooms about its centre when the box moved on the page since it was measured', () => {
+    mount();
+    // The place on the page answers late, as on the web, and the page has
+    // scrolled the box up by 112 since its layout was measured.
+    const native = screen.getByTestId('MRVPanZoomView').parent?.instance as {
+      measure: jest.Mock;
+    };
+    const answers: Array<(...a: number[]) => void> = [];
+    native.measure.mockImplementation(cb => answers.push(cb));
+    const layer = screen.getByTestId('MRVPanZoomView.gestures');
+    act(() => {
+      layer.props.onResponderGrant(touches([100, 100], [200, 100]));
+      answers.forEach(cb => cb(0, 0, 400, 600, 0, -112));
+      layer.props.onResponderMove(touches([50, 100], [250, 100]));
+      layer.props.onResponderRelease(touches());
+    });
+    // Spread 100 -> 200 about page (150, 100), box (150, 212).
+    expect(shown()).toEqual({x: -150, y: -212, scale: 2});
   });
 
   test('a lifted finger leaves the rest dragging from where it is', () => {

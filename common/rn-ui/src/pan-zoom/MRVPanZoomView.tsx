@@ -68,6 +68,8 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
   // Where the box sits on the page, for pinch centres given in page units.
   private p_origin = {x: 0, y: 0};
   private p_last: (PanZoomFocus & {count: number}) | null = null;
+  // Where the finger went down, so a drag does not lose the slop it needed.
+  private p_down: PanZoomFocus | null = null;
   private p_startScale = 1;
   private p_animation: Animated.CompositeAnimation | null = null;
   private p_box = React.createRef<View>();
@@ -186,17 +188,26 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
     });
   }
 
+  // Kept in page units: the box's place on the page may be learnt (or change,
+  // when the page scrolls) between two samples.
   private p_sample(e: GestureResponderEvent) {
     const touches = e.nativeEvent.touches ?? [];
-    const focus = touchFocus(touches, this.p_origin.x, this.p_origin.y);
+    const focus = touchFocus(touches);
     return focus && {...focus, count: Math.min(touches.length, 2)};
+  }
+
+  private p_local(f: PanZoomFocus): PanZoomFocus {
+    return {...f, x: f.x - this.p_origin.x, y: f.y - this.p_origin.y};
   }
 
   private p_grant = (e: GestureResponderEvent) => {
     this.p_stop();
     this.p_measure();
     this.p_startScale = this.p_current.scale;
-    this.p_last = this.p_sample(e);
+    const sample = this.p_sample(e);
+    this.p_last =
+      sample?.count === 1 && this.p_down ? {...this.p_down, count: 1} : sample;
+    this.p_down = null;
   };
 
   private p_move = (e: GestureResponderEvent) => {
@@ -214,7 +225,14 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
     ) {
       return;
     }
-    this.p_apply(pinchStep(this.p_current, last, next, this.p_bounds()));
+    this.p_apply(
+      pinchStep(
+        this.p_current,
+        this.p_local(last),
+        this.p_local(next),
+        this.p_bounds(),
+      ),
+    );
     if (next.count === 1) {
       this.props.onMoveing?.();
     }
@@ -254,7 +272,11 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
 
   private p_responder = PanResponder.create({
     onStartShouldSetPanResponder: e => fingers(e) >= 2,
-    onStartShouldSetPanResponderCapture: e => fingers(e) >= 2,
+    onStartShouldSetPanResponderCapture: e => {
+      const touches = e?.nativeEvent?.touches ?? [];
+      this.p_down = touches.length === 1 ? touchFocus(touches) : null;
+      return touches.length >= 2;
+    },
     onMoveShouldSetPanResponderCapture: (e, g) =>
       fingers(e) >= 2 ||
       Math.abs(g.dx) > DRAG_SLOP ||

@@ -90,17 +90,17 @@ describe('pinchStep', () => {
 
 test.each([
   [[], null],
-  [[{pageX: 30, pageY: 50}], {x: 20, y: 30, distance: 0}],
+  [[{pageX: 30, pageY: 50}], {x: 30, y: 50, distance: 0}],
   [
     [
       {pageX: 10, pageY: 20},
       {pageX: 40, pageY: 60},
       {pageX: 999, pageY: 999},
     ],
-    {x: 15, y: 20, distance: 50},
+    {x: 25, y: 40, distance: 50},
   ],
-])('touch focus of %j from origin (10, 20)', (touches, expected) => {
-  expect(touchFocus(touches, 10, 20)).toEqual(expected);
+])('touch focus of %j', (touches, expected) => {
+  expect(touchFocus(touches)).toEqual(expected);
 });
 
 test.each([

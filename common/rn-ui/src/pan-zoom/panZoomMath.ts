@@ -119,19 +119,17 @@ export function pinchStep(
 /** The focus of the first two touches: their midpoint and spread, or the one touch. */
 export function touchFocus(
   touches: ReadonlyArray<{pageX: number; pageY: number}>,
-  originX: number,
-  originY: number,
 ): PanZoomFocus | null {
   const [a, b] = touches;
   if (!a) {
     return null;
   }
   if (!b) {
-    return {x: a.pageX - originX, y: a.pageY - originY, distance: 0};
+    return {x: a.pageX, y: a.pageY, distance: 0};
   }
   return {
-    x: (a.pageX + b.pageX) / 2 - originX,
-    y: (a.pageY + b.pageY) / 2 - originY,
+    x: (a.pageX + b.pageX) / 2,
+    y: (a.pageY + b.pageY) / 2,
     distance: Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY),
   };
 }
