@@ -47,13 +47,23 @@ const DRAG_SLOP = 4;
 const fingers = (e: GestureResponderEvent | undefined) =>
   e?.nativeEvent?.touches?.length ?? 0;
 
-type WheelNode = {
-  addEventListener: (
-    type: 'wheel',
-    fn: (e: WheelEvent) => void,
-    options: {passive: boolean},
+type DomEvents = {
+  wheel: WheelEvent;
+  click: MouseEvent;
+  mousedown: MouseEvent;
+};
+
+type WebNode = {
+  addEventListener: <K extends keyof DomEvents>(
+    type: K,
+    fn: (e: DomEvents[K]) => void,
+    options: {passive?: boolean; capture?: boolean},
   ) => void;
-  removeEventListener: (type: 'wheel', fn: (e: WheelEvent) => void) => void;
+  removeEventListener: <K extends keyof DomEvents>(
+    type: K,
+    fn: (e: DomEvents[K]) => void,
+    options: {capture?: boolean},
+  ) => void;
   getBoundingClientRect: () => {left: number; top: number; height: number};
   style: {touchAction: string};
 };
@@ -71,9 +81,11 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
   // Where the finger went down, so a drag does not lose the slop it needed.
   private p_down: PanZoomFocus | null = null;
   private p_startScale = 1;
+  // On the web a pressable child still gets the click that ends a drag.
+  private p_dragged = false;
   private p_animation: Animated.CompositeAnimation | null = null;
   private p_box = React.createRef<View>();
-  private p_wheelNode: WheelNode | null = null;
+  private p_webNode: WebNode | null = null;
 
   constructor(props: MRVPanZoomViewProps) {
     super(props);
@@ -90,16 +102,21 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
     }
     // react-native-web hands back the DOM element. The wheel listener must not
     // be passive, or the page would scroll while the canvas zooms.
-    const node = this.p_box.current as unknown as WheelNode | null;
+    const node = this.p_box.current as unknown as WebNode | null;
     if (node && typeof node.addEventListener === 'function') {
       node.addEventListener('wheel', this.p_wheel, {passive: false});
+      node.addEventListener('click', this.p_click, {capture: true});
+      node.addEventListener('mousedown', this.p_mouseDown, {capture: true});
       node.style.touchAction = 'none';
-      this.p_wheelNode = node;
+      this.p_webNode = node;
     }
   }
 
   override componentWillUnmount() {
-    this.p_wheelNode?.removeEventListener('wheel', this.p_wheel);
+    const node = this.p_webNode;
+    node?.removeEventListener('wheel', this.p_wheel, {});
+    node?.removeEventListener('click', this.p_click, {capture: true});
+    node?.removeEventListener('mousedown', this.p_mouseDown, {capture: true});
     this.p_stop();
   }
 
@@ -208,6 +225,7 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
     this.p_last =
       sample?.count === 1 && this.p_down ? {...this.p_down, count: 1} : sample;
     this.p_down = null;
+    this.p_dragged = true;
   };
 
   private p_move = (e: GestureResponderEvent) => {
@@ -245,8 +263,20 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
     }
   };
 
+  private p_click = (e: MouseEvent) => {
+    if (this.p_dragged) {
+      this.p_dragged = false;
+      e.stopPropagation();
+      e.preventDefault();
+    }
+  };
+
+  private p_mouseDown = () => {
+    this.p_dragged = false;
+  };
+
   private p_wheel = (e: WheelEvent) => {
-    const node = this.p_wheelNode;
+    const node = this.p_webNode;
     if (!node) {
       return;
     }
