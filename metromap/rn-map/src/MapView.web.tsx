@@ -81,7 +81,9 @@ export class MapView extends React.Component<
 
   private draw() {
     const canvas = this.canvas;
-    const {width, height} = this.state.size;
+    // The canvas's own box: the layout of an animated card can report other sizes.
+    const width = canvas?.clientWidth ?? 0;
+    const height = canvas?.clientHeight ?? 0;
     const context = canvas?.getContext('2d');
     if (!canvas || !context || width === 0 || height === 0) {
       return;

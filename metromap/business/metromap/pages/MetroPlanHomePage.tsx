@@ -501,13 +501,8 @@ export class MetroPlanHomeTNPage extends MetroPlanHomePage {
 
 const styles = StyleSheet.create({
   page: {flex: 1},
-  map: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: MRVMeasure.DeviceWidth,
-    height: MRVMeasure.DeviceHeight,
-  },
+  // The whole screen on a device; the page's own box where the screen is larger (a browser).
+  map: {position: 'absolute', left: 0, top: 0, right: 0, bottom: 0},
   back: {
     position: 'absolute',
     left: 14,

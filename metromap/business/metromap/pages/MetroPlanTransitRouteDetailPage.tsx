@@ -306,10 +306,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
           onLayout={this.onMapAreaLayout}>
           <MapView
             ref={this.map}
-            style={{
-              width: MRVMeasure.DeviceWidth,
-              height: MRVMeasure.DeviceHeight - bannerHeight,
-            }}
+            style={styles.map}
             zoom={10}
             mapType={MapTypes.NORMAL}
             zoomControlsVisible={false}
@@ -384,6 +381,8 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: 'white'},
   mapArea: {flex: 1, overflow: 'hidden'},
+  // Fills the area above the button bar: the screen less the bar on a device.
+  map: {position: 'absolute', left: 0, top: 0, right: 0, bottom: 0},
   back: {
     position: 'absolute',
     left: 14,
