@@ -1,9 +1,15 @@
 export {};
-export {Bridge} from './bridge';
+export {Bridge, callHost, HostReplyError, MODULE_MISSING} from './bridge';
 export type {HostReply, AppInfo, DeviceInfo, CityInfo} from './bridge';
 export {Router, MRVRouter} from './router';
 export {Utils, Encrypt} from './utils';
-export {Network, NetworkUtils, rsaEncryptGateway, isVerifiedAnswer, GatewayError} from './network';
+export {
+  Network,
+  NetworkUtils,
+  rsaEncryptGateway,
+  isVerifiedAnswer,
+  GatewayError,
+} from './network';
 export type {GatewayAnswer, GatewayBody, GatewayClient} from './network';
 
 // Last, once every module of the package has loaded: console output goes nowhere.

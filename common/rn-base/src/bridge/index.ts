@@ -9,6 +9,7 @@ import {util} from './util';
 /** The promise bridges to the host's native modules, by family. */
 export const Bridge = {device, page, runtime, ui, user, util, monitor};
 
-export {HostReplyError} from './hostCall';
+// Other host modules' wrappers (user record, update dialog) speak the same reply convention.
+export {HostReplyError, MODULE_MISSING, callHost} from './hostCall';
 export type * from './types';
 export type {AlertParams, ConfirmParams, ActionSheetParams} from './ui';

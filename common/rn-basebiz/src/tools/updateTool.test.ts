@@ -1,5 +1,6 @@
 import {host} from 'devhost';
 import {updateTool} from './updateTool';
+import {HostReplyError} from 'rn-base';
 
 describe('updateTool', () => {
   test('checkVersion resolves with the whole reply', async () => {
@@ -32,7 +33,7 @@ describe('updateTool', () => {
   test('a missing module, a failing call and a reply that is not JSON reject', async () => {
     host.answer('MrvRNUpdateBizApi', 'showUpdateAlert', 'not json');
     await expect(updateTool.showUpdateAlert()).rejects.toBeInstanceOf(
-      SyntaxError,
+      HostReplyError,
     );
     host.throwOn('MrvRNUpdateBizApi', 'checkVersion', 'host busy');
     await expect(updateTool.checkVersion()).rejects.toThrow('host busy');

@@ -1,5 +1,5 @@
 import {NativeModules, Platform} from 'react-native';
-import {Bridge, Router} from 'rn-base';
+import {Bridge, Router, callHost} from 'rn-base';
 
 /** The logged-in user as the host keeps it; `user_id` is present only while logged in. */
 export type UserRecord = {
@@ -29,8 +29,6 @@ type UserBizModule = {
   getToken?: (cb: HostCallback) => void;
 };
 
-const MODULE_MISSING = '原生模块不存在';
-
 function hostModule(): UserBizModule | undefined {
   return NativeModules.MRVRNUserBizApi as UserBizModule | undefined;
 }
@@ -38,41 +36,11 @@ function hostModule(): UserBizModule | undefined {
 // The host page names are constants of the module, read once at load.
 const routerNames = hostModule()?.routername ?? {};
 
-function callHost(
+function callUserBiz(
   method: Exclude<keyof UserBizModule, 'routername'>,
   ...args: unknown[]
 ): Promise<HostReply> {
-  return new Promise((resolve, reject) => {
-    const module = hostModule();
-    const operation = module?.[method] as
-      | ((...a: unknown[]) => void)
-      | undefined;
-    if (!module || typeof operation !== 'function') {
-      reject(MODULE_MISSING);
-      return;
-    }
-    try {
-      operation.call(module, ...args, (text: string) => {
-        let reply: HostReply;
-        try {
-          reply = (
-            typeof text === 'string' ? JSON.parse(text) : text
-          ) as HostReply;
-        } catch (error) {
-          reject(error);
-          return;
-        }
-        // eslint-disable-next-line eqeqeq
-        if (reply != null && reply.code == 1) {
-          resolve(reply);
-        } else {
-          reject(reply);
-        }
-      });
-    } catch (error) {
-      reject(error);
-    }
-  });
+  return callHost<HostReply>('MRVRNUserBizApi', method, args, {reply: true});
 }
 
 /** Real-name flags are set when present and not 0, false or empty. */
@@ -116,29 +84,29 @@ export const User = {
   ROUTER_AUTH_PAGE: routerNames.auth as string,
 
   async queryUser(): Promise<UserRecord> {
-    return (await callHost('queryUser')).result as UserRecord;
+    return (await callUserBiz('queryUser')).result as UserRecord;
   },
 
   saveUser(user: unknown): Promise<HostReply> {
     if (!isRecord(user)) {
       return Promise.reject('需要保存的用户信息必须为Object');
     }
-    return callHost(
+    return callUserBiz(
       'saveUser',
       Platform.OS === 'ios' ? user : JSON.stringify(user),
     );
   },
 
   logout(): Promise<HostReply> {
-    return callHost('logout');
+    return callUserBiz('logout');
   },
 
   clearUser(): Promise<HostReply> {
-    return callHost('clearUser');
+    return callUserBiz('clearUser');
   },
 
   async getToken(): Promise<unknown> {
-    return (await callHost('getToken')).result;
+    return (await callUserBiz('getToken')).result;
   },
 
   async isLogin(): Promise<boolean> {
