@@ -38,6 +38,7 @@ export class PullUpPanel extends React.Component<
   private offset = new Animated.Value(0);
   private base = 0;
   private scroll = React.createRef<ScrollView>();
+  private scrollY = 0;
   private responder: PanResponderInstance;
 
   constructor(props: PullUpPanelProps) {
@@ -45,8 +46,12 @@ export class PullUpPanel extends React.Component<
     this.offset.setValue(this.closedOffset());
     this.responder = PanResponder.create({
       onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_e, g) =>
-        Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+      // Asked before the children (the slider, the handle, the content), so a
+      // vertical drag moves the panel: any while closed; while open, a pull
+      // down once the content is scrolled to its top.
+      onMoveShouldSetPanResponderCapture: (_e, g) => this.claims(g),
+      onMoveShouldSetPanResponder: (_e, g) => this.claims(g),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         this.offset.stopAnimation(value => {
           this.base = value;
@@ -58,6 +63,14 @@ export class PullUpPanel extends React.Component<
       onPanResponderRelease: (_e, g) => this.release(g),
       onPanResponderTerminate: (_e, g) => this.release(g),
     });
+  }
+
+  private claims(g: PanResponderGestureState): boolean {
+    const vertical = Math.abs(g.dy) > 4 && Math.abs(g.dy) > Math.abs(g.dx);
+    if (!vertical) {
+      return false;
+    }
+    return !this.state.open || (g.dy > 0 && this.scrollY <= 0);
   }
 
   override componentDidUpdate(previous: PullUpPanelProps) {
@@ -72,6 +85,7 @@ export class PullUpPanel extends React.Component<
   /** Brings the content back to its start: scrolled to the top. */
   resetScrollContainer() {
     this.scroll.current?.scrollTo({y: 0, animated: false});
+    this.scrollY = 0;
   }
 
   open = () => this.snap(true);
@@ -130,6 +144,10 @@ export class PullUpPanel extends React.Component<
         <ScrollView
           ref={this.scroll}
           style={styles.content}
+          scrollEventThrottle={16}
+          onScroll={event => {
+            this.scrollY = event.nativeEvent.contentOffset.y;
+          }}
           scrollEnabled={this.state.open}>
           {scrollContainerView}
         </ScrollView>
