@@ -225,6 +225,19 @@ describe('edition TN', () => {
     await screen.findByText('距离较远，未获取到附近的站点');
   });
 
+  test('a position the kit cannot give (-1) leaves the tip as it was', async () => {
+    host.answer('BaiduMapAppModule', 'getLocation', {
+      code: 1,
+      result: {latitude: -1, longitude: 113.3},
+    });
+    await open({pagename: 'MetroPlanHomeTNPage'});
+    await wait(100);
+    expect(
+      server.control.requestsOf('bas/dict/v1/query-nearby-station'),
+    ).toHaveLength(0);
+    expect(screen.queryByText(/离你最近的地铁站是|距离较远/)).toBeNull();
+  });
+
   test('location off shows the location failure', async () => {
     host.setLocation(null);
     await open({pagename: 'MetroPlanHomeTNPage'});
