@@ -2,12 +2,8 @@ import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {MRVRNSkin} from 'rn-ui';
 import {images} from '../images';
-import {
-  DEFAULT_LINE_COLOR,
-  STEP_METRO,
-  STEP_WALK,
-  type StepInfo,
-} from '../tools/types';
+import {colourOf, nodeGraphic} from '../tools/stepGraphic';
+import {STEP_METRO, STEP_WALK, type StepInfo} from '../tools/types';
 import {VehiclePill} from './VehicleChips';
 
 /** Answers an element to end a metro station node's row, or nothing. */
@@ -18,58 +14,6 @@ export type CrowdCallback = (
 
 const START = '#15B474';
 const END = '#F84F4F';
-
-const isRide = (s: StepInfo | undefined) =>
-  s !== undefined && s.type === 1 && s.stepType !== STEP_WALK;
-const isNode = (s: StepInfo | undefined) => s !== undefined && s.type === 0;
-const colourOf = (s: StepInfo | undefined): string | undefined =>
-  isRide(s)
-    ? s?.stepType === STEP_METRO
-      ? s.vehicleColor
-      : DEFAULT_LINE_COLOR
-    : undefined;
-
-type Graphic = 'transfer' | 'down' | 'up' | 'start' | 'end' | 'none';
-
-/** Which graphic a station node draws, from the rows before and after it. */
-export function nodeGraphic(
-  previous: StepInfo | undefined,
-  next: StepInfo | undefined,
-): {
-  kind: Graphic;
-  mark?: 'start' | 'end' | 'dot';
-  colour?: string;
-  lowerColour?: string;
-} {
-  if (isRide(previous) && isRide(next)) {
-    return {
-      kind: 'transfer',
-      colour: colourOf(previous),
-      lowerColour: colourOf(next),
-    };
-  }
-  const openAbove =
-    !previous || previous.stepType === STEP_WALK || isNode(previous);
-  if (openAbove && next && next.stepType !== STEP_WALK) {
-    return {
-      kind: 'down',
-      colour: colourOf(next),
-      mark: !previous || isNode(previous) ? 'start' : 'dot',
-    };
-  }
-  const openBelow = !next || next.stepType === STEP_WALK || isNode(next);
-  if (previous && previous.stepType !== STEP_WALK && openBelow) {
-    return {
-      kind: 'up',
-      colour: colourOf(previous),
-      mark: !next || isNode(next) ? 'end' : 'dot',
-    };
-  }
-  if (!previous) {
-    return {kind: 'start'};
-  }
-  return !next ? {kind: 'end'} : {kind: 'none'};
-}
 
 function Disc({colour}: {colour: string}) {
   return (
