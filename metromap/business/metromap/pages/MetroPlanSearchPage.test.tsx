@@ -101,6 +101,18 @@ test('a late answer for an earlier text does not replace the list of the current
   expect(screen.queryByText('广州东站')).toBeNull();
 });
 
+test('an answer that comes while the field holds a newer text is dropped', async () => {
+  open();
+  server.control.next(SUGGESTION, {delayMs: 100});
+  type('广州');
+  await wait(250);
+  type('广州塔');
+  await wait(120);
+  expect(asked()).toBe(1);
+  expect(screen.queryByLabelText('广州东站')).toBeNull();
+  await screen.findByLabelText('广州塔公交站');
+});
+
 test.each([
   ['no text', '', '请先输入地址!'],
   ['no suggestion yet', '不存在的地名', '请检查地址是否正确!'],

@@ -146,12 +146,12 @@ export class MetroPlanSearchPage extends React.Component<PageProps, State> {
     const seq = ++this.requestSeq;
     requestPlaceSuggestion(text, this.cityName)
       .then(list => {
-        if (!this.unmounted && seq === this.requestSeq) {
+        if (!this.unmounted && this.isCurrent(seq, text)) {
           this.p_handleKeywordSearchResult(list);
         }
       })
       .catch(error => {
-        if (this.unmounted || seq !== this.requestSeq) {
+        if (this.unmounted || !this.isCurrent(seq, text)) {
           return;
         }
         const message =
@@ -160,6 +160,12 @@ export class MetroPlanSearchPage extends React.Component<PageProps, State> {
             : messageOf(error);
         Bridge.ui.toast(message).catch(() => {});
       });
+  }
+
+  /** The latest request, and the field still holds its text (or was emptied, which drops it anyway). */
+  private isCurrent(seq: number, text: string): boolean {
+    const typed = this.state.inputAddress;
+    return seq === this.requestSeq && (typed === text || typed === '');
   }
 
   private p_handleKeywordSearchResult(list: RoutePosition[]) {
