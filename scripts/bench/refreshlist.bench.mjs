@@ -2,7 +2,7 @@
 // the framework's own FlatList measured the same way in the same run.
 import {freshPage, median, startBenchPages, withTimeout} from './common.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const LAST_PAGE = 50;
 
 async function oneRun(browser, url) {

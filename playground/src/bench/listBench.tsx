@@ -10,12 +10,22 @@ type Timing = {page: number; first: number; all: number};
 
 const PAGE_SIZE = 20;
 
-const rowsOf = (page: number): Row[] =>
-  Array.from({length: PAGE_SIZE}, (_, index) => ({
-    key: `${page}-${index}`,
-    page,
-    index,
-  }));
+// One set of row objects per page, so a list given the same rows again sees the same items.
+const pages = new Map<number, Row[]>();
+const rowsOf = (page: number): Row[] => {
+  let rows = pages.get(page);
+  if (!rows) {
+    rows = Array.from({length: PAGE_SIZE}, (_, index) => ({
+      key: `${page}-${index}`,
+      page,
+      index,
+    }));
+    pages.set(page, rows);
+  }
+  return rows;
+};
+const rowsUpTo = (last: number): Row[] =>
+  Array.from({length: last}, (_, i) => rowsOf(i + 1)).flat();
 
 function RowView({item}: {item: Row}) {
   return (
@@ -29,8 +39,12 @@ function RowView({item}: {item: Row}) {
 
 const renderItem = ({item}: {item: Row}) => <RowView item={item} />;
 
-/** What the driver needs of either list: append a page and scroll to the end. */
-type Driver = {append(page: number): void; reset(): void; toEnd(): void};
+/** What the driver needs of either list: append a page, go back to the first pages, scroll to the end. */
+type Driver = {
+  append(page: number): void;
+  trimTo(pages: number): void;
+  toEnd(): void;
+};
 
 class FlatListHarness extends React.Component<
   {onReady(d: Driver): void},
@@ -45,7 +59,7 @@ class FlatListHarness extends React.Component<
     this.props.onReady({
       append: page =>
         this.setState(s => ({rows: [...s.rows, ...rowsOf(page)]})),
-      reset: () => this.setState({rows: rowsOf(1)}),
+      trimTo: last => this.setState({rows: rowsUpTo(last)}),
       toEnd: () =>
         this.list.current?.scrollToOffset({offset: 1e7, animated: false}),
     });
@@ -75,7 +89,7 @@ function refreshListHarness(onReady: (d: Driver) => void) {
     React.useEffect(() => {
       onReady({
         append: page => ref.current.asyncSuccess(rowsOf(page), page),
-        reset: () => ref.current.asyncSuccess(rowsOf(1), 1),
+        trimTo: last => ref.current.asyncSuccess(rowsUpTo(last), 1, true),
         toEnd: () => ref.current.scrollToOffset({offset: 1e7, animated: false}),
       });
     }, []);
@@ -109,7 +123,7 @@ async function warmUp(driver: Driver) {
   const painted = whenPainted(`[data-testid="row-2-${PAGE_SIZE - 1}"]`);
   driver.append(2);
   await painted;
-  driver.reset();
+  driver.trimTo(1);
   await settle();
 }
 
@@ -120,6 +134,7 @@ async function measure(
 ): Promise<Timing[]> {
   const timings: Timing[] = [];
   await warmUp(driver);
+  // Every page is appended once, in order: the list at page 50 is one that grew to it.
   for (let page = 2; page <= lastPage; page++) {
     driver.toEnd();
     await settle();
