@@ -3,7 +3,9 @@ import {startPlayground} from './lib/serve.mjs';
 
 const playground = await startPlayground();
 if (playground.devserver) {
-  console.log(`devserver listening on ${playground.devserver.url}`);
+  console.log(
+    `devserver listening on ${playground.devserver.url.replace(/\/$/, '')}`,
+  );
 } else {
   console.log(
     'devserver not built (no devserver sources yet); gateway calls will fail',
