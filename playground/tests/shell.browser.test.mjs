@@ -78,9 +78,15 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
       await page.getByLabel('host page parameters').innerText(),
       '{}',
     );
+    const hostPages = () => page.evaluate(() => window.__playground.host.pages);
+    assert.deepEqual(await hostPages(), [
+      {url: 'MRVMetroSDKPage', params: '{}'},
+    ]);
     await button('Back').click();
     await hostPage.waitFor({state: 'detached'});
-    await button('Open ride code').waitFor();
+    assert.deepEqual(await hostPages(), []);
+    // The host tells the page it is shown again.
+    await phone().getByText('Shown again: 1', {exact: true}).waitFor();
   });
 
   test('closes the bundle when its first page pops the host page', async () => {

@@ -4,7 +4,8 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {rootClassOf} from '../registry';
 import {useStore} from '../store';
 import {DialogLayer} from './DialogLayer';
-import {BundleEntry, HostEntry, pageStack, popPages} from './pageStack';
+import {hostBack} from './hostBridge';
+import {BundleEntry, HostEntry, pageStack} from './pageStack';
 
 type BoundaryState = {error?: Error};
 
@@ -63,7 +64,7 @@ function HostPage({entry}: {entry: HostEntry}) {
         <Pressable
           role="button"
           aria-label="Back"
-          onPress={() => popPages(1)}
+          onPress={hostBack}
           style={styles.back}>
           <Text style={styles.backText}>‹ Back</Text>
         </Pressable>

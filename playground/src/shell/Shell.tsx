@@ -165,7 +165,7 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
 const styles = StyleSheet.create({
   app: {flex: 1, flexDirection: 'row', backgroundColor: '#e9ebef'},
   side: {
-    width: 320,
+    width: 360,
     flexGrow: 0,
     borderRightWidth: 1,
     borderRightColor: '#d0d3d8',

@@ -5,7 +5,13 @@ import {readConfig} from '../config';
 import {registrations} from '../registry';
 import {Store} from '../store';
 import {asText, asTextList, showModal, showToast, waiting} from './dialogs';
-import {openBundle, popPages, pushPage, replacePage} from './pageStack';
+import {
+  openBundle,
+  pageStack,
+  popPages,
+  pushPage,
+  replacePage,
+} from './pageStack';
 
 const isRegistered = (appKey: string) =>
   registrations.get().some(r => r.appKey === appKey);
@@ -74,16 +80,33 @@ export const presenter: Presenter = {
       }),
     );
   },
+  // As a host does, the page that is covered hears onMrvLeave and the one shown again onMrvEnter.
   pushPage(page) {
+    host.emit('onMrvLeave');
     pushPage(String(page.url), page.params, isRegistered);
   },
   replacePage(page) {
     replacePage(String(page.url), page.params, isRegistered);
   },
   popPage(levels) {
-    popPages(levels);
+    popAndEnter(levels);
   },
 };
+
+function popAndEnter(levels: number) {
+  const before = pageStack.get().length;
+  popPages(levels);
+  const after = pageStack.get().length;
+  if (after > 0 && after < before) {
+    host.emit('onMrvEnter');
+  }
+}
+
+/** The host's own back button on a host page: its page stack loses the top page too. */
+export function hostBack() {
+  host.pages.splice(-1, 1);
+  popAndEnter(1);
+}
 
 export const loggedIn = new Store<boolean>(true);
 
