@@ -103,6 +103,10 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
+// Fixture files name pictures under this origin; answers carry the server's
+// own address in its place, since the port is only known once it listens.
+const FIXTURE_STATIC = 'http://127.0.0.1/static/';
+
 function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : (stringify(body) ?? '');
 }
@@ -125,6 +129,9 @@ export async function startDevServer(
     decryptGateway: b64 => privateDecrypt(gatewayKeys.privateKey, b64),
     decryptHost: b64 => privateDecrypt(hostKeys.privateKey, b64),
   };
+  let staticOrigin = FIXTURE_STATIC;
+  const answerText = (body: unknown): string =>
+    bodyText(body).split(FIXTURE_STATIC).join(staticOrigin);
   const timers = new Set<NodeJS.Timeout>();
   const sockets = new Set<Socket>();
 
@@ -140,7 +147,7 @@ export async function startDevServer(
   function send(
     res: ServerResponse,
     status: number,
-    text: string,
+    text: string | Buffer,
     headers: Record<string, string> = {},
   ): void {
     if (res.destroyed || res.writableEnded) {
@@ -160,7 +167,7 @@ export async function startDevServer(
     body: unknown,
     mode: NextAnswer['signature'],
   ): number {
-    const text = bodyText(body);
+    const text = answerText(body);
     if (mode === 'omit') {
       send(res, status, text);
       return 0;
@@ -178,7 +185,7 @@ export async function startDevServer(
     const cryptoMs = Number(process.hrtime.bigint() - started) / 1e6;
     let sent = text;
     if (mode === 'tamper' && isRecord(body)) {
-      sent = bodyText({...body, errmsg: String(body.errmsg ?? '') + '!'});
+      sent = answerText({...body, errmsg: String(body.errmsg ?? '') + '!'});
     }
     send(res, status, sent, {...head});
     return cryptoMs;
@@ -319,8 +326,12 @@ export async function startDevServer(
       };
     }
     const status = found.status ?? 200;
+    if (Buffer.isBuffer(body)) {
+      send(res, status, body, found.headers);
+      return;
+    }
     if (!gateway || typeof body === 'string' || status < 200 || status > 299) {
-      send(res, status, bodyText(body), found.headers);
+      send(res, status, answerText(body), found.headers);
       return;
     }
     logged.serverCryptoMs += sendSigned(res, req, status, body, next.signature);
@@ -372,8 +383,10 @@ export async function startDevServer(
     );
   });
   const port = (server.address() as AddressInfo).port;
+  const url = `http://${options.host ?? '127.0.0.1'}:${port}/`;
+  staticOrigin = `${url}static/`;
   return {
-    url: `http://${options.host ?? '127.0.0.1'}:${port}/`,
+    url,
     port,
     publicKeyGateway: gatewayKeys.publicKey,
     publicKey: hostKeys.publicKey,

@@ -180,3 +180,22 @@ test('the server opens PKCS#1 v1.5 blocks itself and refuses other blocks', () =
   expect(privateDecrypt(pair.privateKey, oaep.toString('base64'))).toBeNull();
   expect(privateDecrypt(pair.privateKey, 'AAAA')).toBeNull();
 });
+
+describe('pictures named by the fixtures', () => {
+  test('answers carry the server origin in place of the fixture origin, and the picture is served', async () => {
+    const body = '{"page_code":"MRVMetroPlan"}';
+    const {text} = await call('bas/appmgt/v3/app-menus/MRVMetroPlan', {
+      method: 'POST',
+      body,
+      headers: signedHeaders('POST', body),
+    });
+    expect(text).not.toContain('http://127.0.0.1/static/');
+    const icon = /"item_icon":"([^"]+)"/.exec(text)?.[1];
+    expect(icon?.startsWith(server.url + 'static/')).toBe(true);
+
+    const res = await fetch(icon!);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+  });
+});

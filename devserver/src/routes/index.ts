@@ -9,6 +9,7 @@ import {hostChannel} from './hostChannel';
 import {favourites} from './favourites';
 import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
+import {staticImages} from './staticImages';
 
 export const routes: DevRoute[] = [
   devEcho,
@@ -19,4 +20,5 @@ export const routes: DevRoute[] = [
   favourites,
   nearbyStation,
   placeSuggestion,
+  staticImages,
 ];
