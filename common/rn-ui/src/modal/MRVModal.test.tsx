@@ -73,6 +73,27 @@ test('hiding slides out with the old style, then takes the layer away', () => {
   );
 });
 
+test('showing with a new style slides in with the old one; the next change takes it over', () => {
+  const {rerender} = render(
+    <MRVModal isVisible={false} style={{width: 100}}>
+      <Text>内容</Text>
+    </MRVModal>,
+  );
+  rerender(
+    <MRVModal isVisible style={{width: 200}}>
+      <Text>内容</Text>
+    </MRVModal>,
+  );
+  act(() => jest.advanceTimersByTime(250));
+  expect(StyleSheet.flatten(content().props.style).width).toBe(100);
+  rerender(
+    <MRVModal isVisible style={{width: 200}}>
+      <Text>内容</Text>
+    </MRVModal>,
+  );
+  expect(StyleSheet.flatten(content().props.style).width).toBe(200);
+});
+
 test('a content press reaches onPress, not the backdrop; disabled takes none', () => {
   const onPress = jest.fn();
   const onBackdropPress = jest.fn();

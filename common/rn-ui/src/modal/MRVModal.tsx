@@ -26,6 +26,8 @@ export interface MRVModalProps {
 interface MRVModalState {
   shown: boolean;
   lastVisible: boolean;
+  /** The props object seen last: the modal's own state updates keep it. */
+  lastProps: MRVModalProps;
   style?: StyleProp<ViewStyle>;
   backdropOpacity: number;
   disabled?: boolean;
@@ -49,6 +51,7 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
     this.state = {
       shown: false,
       lastVisible: !!props.isVisible,
+      lastProps: props,
       style: props.style,
       backdropOpacity: props.backdropOpacity ?? 0.5,
       disabled: props.disabled,
@@ -56,14 +59,18 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
   }
 
   // A change of isVisible only starts a slide; the other props are taken
-  // over at the next change that leaves isVisible as it was.
+  // over at the next change that leaves isVisible as it was. A redraw of the
+  // modal's own (the slide setting its shown flag) is no such change.
   static getDerivedStateFromProps(
     props: MRVModalProps,
     state: MRVModalState,
   ): Partial<MRVModalState> | null {
+    if (props === state.lastProps) {
+      return null;
+    }
     const visible = !!props.isVisible;
     if (visible !== state.lastVisible) {
-      return {lastVisible: visible};
+      return {lastVisible: visible, lastProps: props};
     }
     const backdropOpacity = props.backdropOpacity ?? 0.5;
     if (
@@ -71,9 +78,14 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
       backdropOpacity !== state.backdropOpacity ||
       props.disabled !== state.disabled
     ) {
-      return {style: props.style, backdropOpacity, disabled: props.disabled};
+      return {
+        lastProps: props,
+        style: props.style,
+        backdropOpacity,
+        disabled: props.disabled,
+      };
     }
-    return null;
+    return {lastProps: props};
   }
 
   override componentDidMount() {
