@@ -113,6 +113,16 @@ test('closeModal runs its callback after the slide out; backdrop and glyph close
     expect(screen.queryByText('请输入验证码')).toBeNull();
   }
   expect(done).toHaveBeenCalledTimes(1);
+  // Closing a dialog that is already gone runs the callback at once, and it
+  // does not linger to run at the next close.
+  const late = jest.fn();
+  act(() => ref.current?.closeModal(late));
+  expect(late).toHaveBeenCalledTimes(1);
+  act(() => ref.current?.showModal());
+  act(() => jest.advanceTimersByTime(210));
+  act(() => ref.current?.closeModal());
+  act(() => jest.advanceTimersByTime(210));
+  expect(late).toHaveBeenCalledTimes(1);
 });
 
 test('the field loses focus on keyboard hide and background; reset; unmount cleans up', () => {

@@ -63,6 +63,8 @@ export class MRVSMSCodeView extends React.Component<
   private secondsLeft = 0;
   private lastFinishAt: number | null = null;
   private afterClose: (() => void) | null = null;
+  // Closed and slid out: no slide-out end will come to run a callback.
+  private slidOut = true;
   private sentAt: number | null = null;
   private appStateSub: NativeEventSubscription | null = null;
   private keyboardSub: EmitterSubscription | null = null;
@@ -80,13 +82,22 @@ export class MRVSMSCodeView extends React.Component<
     this.afterClose = null;
   }
 
-  showModal = () => this.setState({modalVisible: true});
+  showModal = () => {
+    this.slidOut = false;
+    this.setState({modalVisible: true});
+  };
 
   /** Hides the dialog; `done` runs once the slide out has ended. */
   closeModal = (done?: () => void) => {
+    this.blur();
+    if (this.slidOut) {
+      // Already gone: run it now rather than at some later, unrelated close.
+      this.afterClose = null;
+      done?.();
+      return;
+    }
     this.afterClose = done ?? null;
     this.setState({modalVisible: false});
-    this.blur();
   };
 
   startCountDown = () => {
@@ -156,6 +167,7 @@ export class MRVSMSCodeView extends React.Component<
   private onModalShow = () => this.focus();
 
   private onModalHide = () => {
+    this.slidOut = true;
     const done = this.afterClose;
     this.afterClose = null;
     done?.();
