@@ -1,6 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {DevServer} from 'devserver';
+import {StyleSheet} from 'react-native';
 import {Router} from 'rn-base';
+import {MRVMeasure} from 'rn-ui';
 import {MapView} from 'rn-map';
 import {host, startMetroServer} from '../api/testServer';
 import {metroPlanCache} from '../store/metroPlanCache';
@@ -202,6 +204,21 @@ test.each([
     await wait();
     expect(host.sentEvents).toEqual(events);
     expect(screen.queryByLabelText('返回') !== null).toBe(back);
+  },
+);
+
+test.each([
+  ['index', false, 26],
+  ['index', true, 50],
+  ['MetroPlanHomeTNPage', false, 15],
+  ['MetroPlanHomeTNPage', true, 50],
+])(
+  'on %s (notched %p) the back button sits %p from the top',
+  async (pagename, notched, top) => {
+    jest.replaceProperty(MRVMeasure, 'ISIphoneX', notched);
+    await open({pagename});
+    const back = screen.getByLabelText('返回');
+    expect(StyleSheet.flatten(back.props.style)?.top).toBe(top);
   },
 );
 

@@ -384,7 +384,8 @@ export class MetroPlanHomePage extends React.Component<PageProps, State> {
     const s = this.state;
     const params = this.params();
     const ready = hasText(s.positionValue1) && hasText(s.positionValue2);
-    const backTop = this.isTN ? 15 : MRVMeasure.ISIphoneX ? 50 : 26;
+    // A notched iPhone puts both pages' back button below the notch.
+    const backTop = MRVMeasure.ISIphoneX ? 50 : this.isTN ? 15 : 26;
     const first = s.isExchangeNode ? '终点' : '起点';
     const second = s.isExchangeNode ? '起点' : '终点';
     return (

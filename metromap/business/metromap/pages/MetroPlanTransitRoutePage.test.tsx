@@ -140,3 +140,12 @@ test('opening the detail hands over the last fix for the own position and hasPis
     }),
   );
 });
+
+test('a line list that answers after the page closed is still kept for the next route list', async () => {
+  server.control.next('bas/dict/v1/query-lines', {delayMs: 100});
+  open();
+  screen.unmount();
+  await waitFor(() =>
+    expect(metroPlanCache.routeLines?.length).toBeGreaterThan(0),
+  );
+});

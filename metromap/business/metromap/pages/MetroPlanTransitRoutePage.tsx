@@ -66,11 +66,11 @@ export class MetroPlanTransitRoutePage extends React.Component<
     if (!metroPlanCache.routeLines) {
       MetroPlanNetApi.getMetroLines()
         .then(lines => {
-          if (this.unmounted) {
-            return;
-          }
+          // Kept for the bundle's run even when this page has closed meanwhile.
           metroPlanCache.routeLines = Array.isArray(lines) ? lines : [];
-          this.p_checkRequestIsComplete();
+          if (!this.unmounted) {
+            this.p_checkRequestIsComplete();
+          }
         })
         .catch(() => {
           // Rows already drawn stay; the failure view stands only while there are none.
