@@ -124,6 +124,7 @@ describe('business POST', () => {
     [{signature: 'tamper' as const}, '50004', '本地验签失败', true],
     [{body: 'not-json'}, '50001', '连接服务器出现异常', true],
     [{body: 'no-errcode'}, '50001', '连接服务器出现异常', true],
+    [{body: 'empty'}, '50002', '哎呀，路上有点堵，请稍后再试', true],
   ])('answer %j fails %s "%s"', async (next, code, message, toasted) => {
     server.control.next(ROWS, next);
     const error = await failureOf(Network.post(ROWS, {}));

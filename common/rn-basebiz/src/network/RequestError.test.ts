@@ -42,6 +42,18 @@ describe('gateway client failures', () => {
       '请求地址出错',
     ],
     ['not an object', 'boom', '50001', '连接服务器出现异常'],
+    [
+      'a 2xx answer without a body',
+      {reason: 'body', code: '50001', response: {status: 200, text: ''}},
+      '50002',
+      DEFAULT_ERROR_MESSAGE,
+    ],
+    [
+      'an unreadable body that is not empty',
+      {reason: 'body', code: '50001', response: {status: 200, text: '<html>'}},
+      '50001',
+      '连接服务器出现异常',
+    ],
   ])('%s', (_name, failure, code, message) => {
     const error = errorFromClientFailure(failure);
     expect(error).toBeInstanceOf(RequestError);

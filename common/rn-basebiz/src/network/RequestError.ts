@@ -56,6 +56,9 @@ const statusTable: Record<string, [string, string]> = {
  * status of its answer; anything unknown is a connection problem.
  */
 export function errorFromClientFailure(failure: unknown): RequestError {
+  if (isEmptyAnswer(failure)) {
+    return new RequestError(RequestErrorCode.EMPTY_ANSWER);
+  }
   const {code, status} = clientFailureKeys(failure);
   const row =
     (code !== undefined ? statusTable[code] : undefined) ??
@@ -63,6 +66,26 @@ export function errorFromClientFailure(failure: unknown): RequestError {
   return row
     ? new RequestError(row[0], row[1])
     : new RequestError(RequestErrorCode.SERVER_ERROR, '连接服务器出现异常');
+}
+
+// The gateway client refuses a 2xx answer whose body is empty as unreadable;
+// for the caller that is an answer without a body, not a connection problem.
+function isEmptyAnswer(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null) {
+    return false;
+  }
+  const f = failure as {
+    reason?: unknown;
+    response?: {status?: unknown; text?: unknown} | null;
+  };
+  const status = Number(f.response?.status);
+  return (
+    f.reason === 'body' &&
+    status >= 200 &&
+    status <= 299 &&
+    typeof f.response?.text === 'string' &&
+    f.response.text.trim() === ''
+  );
 }
 
 function keyOf(value: unknown): string | undefined {
