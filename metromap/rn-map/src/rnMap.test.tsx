@@ -3,7 +3,10 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
 import {MapApp, MapView, PullUpPanel} from './index';
 
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
+const flush = (ms = 20) =>
+  act(() => new Promise(resolve => setTimeout(resolve, ms)));
+// The panel's snap runs 220 ms; waiting it out keeps its updates inside the test.
+const SNAP_DONE_MS = 250;
 
 describe('MapView', () => {
   test('tells its ready notice and the kit position fix, and keeps the routes it was shown', async () => {
@@ -67,12 +70,12 @@ describe('PullUpPanel', () => {
     expect(screen.getByText('banner')).toBeTruthy();
     expect(screen.getByText('itinerary')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('展开'));
-    await flush();
+    await flush(SNAP_DONE_MS);
     expect(screen.getByLabelText('收起').props.accessibilityState).toEqual({
       expanded: true,
     });
     fireEvent.press(screen.getByLabelText('收起'));
-    await flush();
+    await flush(SNAP_DONE_MS);
     expect(screen.getByLabelText('展开')).toBeTruthy();
   });
 
