@@ -91,8 +91,16 @@ describe('page points', () => {
     expect(host.calls.map(c => c.method)).toEqual(['pageStartBurailPoint']);
   });
 
-  test('a page drawn outside a stack records nothing', async () => {
-    render(<Page route={{name: 'x'}} />);
+  test.each([
+    ['without a navigation', undefined],
+    ['whose navigation has no state', {getState: () => undefined}],
+    ['whose navigation cannot give its state', {}],
+  ])('a page drawn %s records nothing', async (_case, navigation) => {
+    const {unmount} = render(
+      <Page route={{name: 'x'}} navigation={navigation} />,
+    );
+    await settle();
+    unmount();
     await settle();
     expect(host.calls).toEqual([]);
   });

@@ -13,14 +13,17 @@ export type BuryPointPageProps = {
   route?: StackRoute;
 };
 
+/** The routes of the stack, or undefined when the navigation has no state. */
 function stackRoutes(
   navigation: BuryPointNavigation,
-): ReadonlyArray<StackRoute> {
+): ReadonlyArray<StackRoute> | undefined {
+  let state: StackState | undefined;
   try {
-    return navigation.getState?.()?.routes ?? [];
+    state = navigation.getState?.();
   } catch {
-    return [];
+    return undefined;
   }
+  return state ? (state.routes ?? []) : undefined;
 }
 
 /** The page's own route name and the route names of the stack that holds it. */
@@ -31,10 +34,11 @@ function where(
   if (!navigation || !route || !route.name) {
     return undefined;
   }
-  return {
-    own: route.name,
-    routes: stackRoutes(navigation).map(r => r.name ?? ''),
-  };
+  const routes = stackRoutes(navigation);
+  if (!routes) {
+    return undefined;
+  }
+  return {own: route.name, routes: routes.map(r => r.name ?? '')};
 }
 
 /**
