@@ -180,3 +180,28 @@ test('the Router follows the page drawn last across two bundles', () => {
     screen.getByText('site:index {}', {includeHiddenElements: true}),
   ).toBeTruthy();
 });
+
+test('when the bundle the Router follows is closed, the Router goes back to the bundle underneath', () => {
+  const First = Tools.createCommonModule('site', siteTable);
+  const Second = Tools.createCommonModule('collection', {
+    index: pageOf('collection'),
+    detail: pageOf('collection'),
+  });
+  const {rerender} = render(
+    <View>
+      <First />
+      <Second />
+    </View>,
+  );
+  settle();
+  rerender(
+    <View>
+      <First />
+    </View>,
+  );
+  act(() => {
+    expect(Router.push('detail', {after: 'close'})).toBe('路由跳转成功');
+  });
+  settle();
+  expect(screen.getByText('site:detail {"after":"close"}')).toBeTruthy();
+});
