@@ -24,6 +24,7 @@ import {
 } from '../tools/positions';
 import {
   HISTORY_KEY,
+  mergeHistory,
   addToHistory,
   groupSuggestions,
   parseHistory,
@@ -115,10 +116,17 @@ export class MetroPlanSearchPage extends React.Component<PageProps, State> {
     Bridge.util
       .getStorage(HISTORY_KEY)
       .then(text => {
-        const list = parseHistory(text);
-        if (list && !metroPlanCache.historyLoaded) {
+        const stored = parseHistory(text);
+        if (stored && !metroPlanCache.historyLoaded) {
+          const picked = metroPlanCache.history;
+          const list = mergeHistory(stored, picked);
           metroPlanCache.history = list;
           metroPlanCache.historyLoaded = true;
+          if (picked.length > 0) {
+            Bridge.util
+              .setStorage(HISTORY_KEY, JSON.stringify(list))
+              .catch(() => {});
+          }
           if (!this.unmounted) {
             this.setState({historyData: list});
           }

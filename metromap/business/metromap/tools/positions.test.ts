@@ -4,7 +4,12 @@ import {
   routeCollectFields,
   searchArgument,
 } from './positions';
-import {addToHistory, groupSuggestions, parseHistory} from './searchHistory';
+import {
+  addToHistory,
+  groupSuggestions,
+  mergeHistory,
+  parseHistory,
+} from './searchHistory';
 import {readHasPis} from './flags';
 
 test.each([
@@ -89,6 +94,14 @@ describe('search history', () => {
     ['[{"text":"a"}]', [{text: 'a'}]],
   ])('stored text %p', (text, list) => {
     expect(parseHistory(text)).toEqual(list);
+  });
+  test('places picked before the stored history was read join it, once each', () => {
+    const merged = mergeHistory(places(20), [{text: 'p5'}, {text: 'new'}]);
+    expect(merged).toHaveLength(20);
+    expect(merged[0]?.text).toBe('p1');
+    expect(merged.filter(p => p.text === 'p5')).toHaveLength(1);
+    expect(merged[19]?.text).toBe('new');
+    expect(mergeHistory([], [{text: 'a'}])).toEqual([{text: 'a'}]);
   });
 });
 

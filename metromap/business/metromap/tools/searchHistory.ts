@@ -17,6 +17,20 @@ export function addToHistory(
   return next;
 }
 
+/**
+ * The stored history with the places picked before it was read added on top,
+ * so a slow read neither drops those picks nor leaves them alone in storage.
+ */
+export function mergeHistory(
+  stored: readonly RoutePosition[],
+  pickedMeanwhile: readonly RoutePosition[],
+): RoutePosition[] {
+  return pickedMeanwhile.reduce<RoutePosition[]>(
+    (history, position) => addToHistory(history, position),
+    [...stored],
+  );
+}
+
 /** A stored history text as a list, or undefined when it is empty or not a list. */
 export function parseHistory(text: unknown): RoutePosition[] | undefined {
   if (typeof text !== 'string' || text === '') {
