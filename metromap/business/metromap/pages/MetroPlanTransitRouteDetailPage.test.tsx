@@ -176,6 +176,8 @@ describe('the route favourite', () => {
     await open();
     await waitFor(() => expect(starChosen()).toBe(true));
     act(() => host.logout());
+    // logged out, the star no longer shows the rider's favourite
+    await waitFor(() => expect(starChosen()).toBe(false));
     host.login();
     await waitFor(() =>
       expect(server.control.requestsOf(CHECK)).toHaveLength(2),

@@ -150,6 +150,10 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
       return;
     }
     if (!loggedIn) {
+      // a rider who logged out has no favourites to show
+      if (!this.unmounted && this.state.collectId !== undefined) {
+        this.setState({collectId: undefined, isCollect: false});
+      }
       return;
     }
     try {
