@@ -4,6 +4,7 @@ import {
   existsSync,
   mkdirSync,
   readdirSync,
+  rmSync,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -59,7 +60,10 @@ export function discoverBundles(root = repoRoot) {
   return found;
 }
 
-/** The generated module that lists what the page loads, in load order, each behind a thunk. */
+/**
+ * The generated module that lists what the page loads, in load order. Each entry is its own
+ * chunk behind a dynamic import, as a host loads only `common` and the bundle it opens.
+ */
 function bundleListSource(root) {
   const items = [];
   const common = path.join(root, 'common', 'common.config.ts');
@@ -69,7 +73,7 @@ function bundleListSource(root) {
   items.push(...discoverBundles(root));
   const lines = items.map(
     it =>
-      `  {folder: ${JSON.stringify(it.folder)}, load: () => require(${JSON.stringify(it.entry)})},`,
+      `  {folder: ${JSON.stringify(it.folder)}, load: () => import(${JSON.stringify(it.entry)})},`,
   );
   return `export const bundleEntries = [\n${lines.join('\n')}\n];\n`;
 }
@@ -128,6 +132,9 @@ export function webOptions({
     // A module script compiles lazily; an IIFE is compiled whole before it runs (about 60 ms
     // more on a cold load of the shared bundle here).
     format: 'esm',
+    // Shared code goes to chunks of its own, so a page fetches only the bundles it imports.
+    splitting: true,
+    chunkNames: 'chunks/[name]-[hash]',
     platform: 'browser',
     target: ['chrome110'],
     sourcemap: production ? false : 'linked',
@@ -187,17 +194,72 @@ html, body { height: 100%; margin: 0; }
 </html>
 `;
 
-/** The playground page: dist/index.html + dist/main.js. */
-export async function buildPage({outdir = distDir, production = false} = {}) {
+// Chunk names carry a hash of their contents: the last build's chunks would pile up.
+function freshChunks(outdir) {
+  rmSync(path.join(outdir, 'chunks'), {recursive: true, force: true});
   mkdirSync(outdir, {recursive: true});
-  await esbuild.build(
-    webOptions({
+}
+
+/** The output files a dynamically imported source needs before it runs: its chunk and static imports. */
+export function chunkClosure(metafile, source) {
+  const outputs = metafile.outputs;
+  const start = Object.keys(outputs).find(
+    out => outputs[out].entryPoint === source,
+  );
+  const seen = new Set();
+  const visit = out => {
+    if (!out || seen.has(out) || !outputs[out]) {
+      return;
+    }
+    seen.add(out);
+    for (const imp of outputs[out].imports) {
+      if (imp.kind === 'import-statement' && !imp.external) {
+        visit(imp.path);
+      }
+    }
+  };
+  visit(start);
+  return [...seen];
+}
+
+/**
+ * Links that fetch the chunks of the bundles a page is sure to open while its own script
+ * still runs, as a host has them on disk already, instead of one import after another.
+ */
+function preloadLinks(metafile, outdir, sources) {
+  const files = new Set(sources.flatMap(src => chunkClosure(metafile, src)));
+  return [...files]
+    .map(out => path.relative(outdir, path.join(repoRoot, out)))
+    .map(href => `<link rel="modulepreload" href="${href}">\n`)
+    .join('');
+}
+
+const COMMON_SOURCE = 'common/common.config.ts';
+
+function pageHtml({script, config = true, head = ''}) {
+  return PAGE_HTML.replace('</head>', `${head}</head>`)
+    .replace(config ? '' : '<script src="config.js"></script>\n', '')
+    .replace('main.js', script);
+}
+
+/** The playground page: dist/index.html + dist/main.js and its chunks. */
+export async function buildPage({outdir = distDir, production = false} = {}) {
+  freshChunks(outdir);
+  const {metafile} = await esbuild.build({
+    ...webOptions({
       entryPoints: {main: path.join(playgroundDir, 'src', 'main.tsx')},
       outdir,
       production,
     }),
+    metafile: true,
+  });
+  writeFileSync(
+    path.join(outdir, 'index.html'),
+    pageHtml({
+      script: 'main.js',
+      head: preloadLinks(metafile, outdir, [COMMON_SOURCE]),
+    }),
   );
-  writeFileSync(path.join(outdir, 'index.html'), PAGE_HTML);
   // Default config for a page served without the start script (no stand-in server).
   const configFile = path.join(outdir, 'config.js');
   if (!existsSync(configFile)) {
@@ -206,25 +268,44 @@ export async function buildPage({outdir = distDir, production = false} = {}) {
   return outdir;
 }
 
-const benchHtml = script =>
-  PAGE_HTML.replace('<script src="config.js"></script>\n', '').replace(
-    'main.js',
-    script,
-  );
+// Each measurement page with the bundles it opens for sure (their chunks are preloaded).
+const BENCH_PAGES = {
+  bare: {file: 'bare.tsx', opens: []},
+  demo: {
+    file: 'demoCold.tsx',
+    opens: [COMMON_SOURCE, 'playground/fixtures/demo/index.ts'],
+  },
+  list: {file: 'listBench.tsx', opens: []},
+};
 
-/** Measurement pages, bundled exactly as the playground page is (production mode). */
+/**
+ * Measurement pages, bundled as the playground page is (production mode). Each page is a
+ * build of its own, as each is an app of its own: a chunk shared with another page would
+ * make a page run code it does not use.
+ */
 export async function buildBenchPages({
   outdir = path.join(distDir, 'bench'),
 } = {}) {
-  mkdirSync(outdir, {recursive: true});
+  freshChunks(outdir);
   const src = path.join(playgroundDir, 'src', 'bench');
-  const pages = {bare: 'bare.tsx', demo: 'demoCold.tsx', list: 'listBench.tsx'};
-  const entryPoints = Object.fromEntries(
-    Object.entries(pages).map(([name, file]) => [name, path.join(src, file)]),
-  );
-  await esbuild.build(webOptions({entryPoints, outdir, production: true}));
-  for (const name of Object.keys(pages)) {
-    writeFileSync(path.join(outdir, `${name}.html`), benchHtml(`${name}.js`));
+  for (const [name, {file, opens}] of Object.entries(BENCH_PAGES)) {
+    const {metafile} = await esbuild.build({
+      ...webOptions({
+        entryPoints: {[name]: path.join(src, file)},
+        outdir,
+        production: true,
+      }),
+      chunkNames: `chunks/${name}/[name]-[hash]`,
+      metafile: true,
+    });
+    writeFileSync(
+      path.join(outdir, `${name}.html`),
+      pageHtml({
+        script: `${name}.js`,
+        config: false,
+        head: preloadLinks(metafile, outdir, opens),
+      }),
+    );
   }
   return outdir;
 }

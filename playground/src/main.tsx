@@ -2,7 +2,7 @@
 import {AppRegistry} from 'react-native';
 import {host} from 'devhost';
 import {bundleEntries} from 'playground:bundle-list';
-import {captureRegistrations, loadBundles, registrations} from './registry';
+import {captureRegistrations, loadBundles, whenRegistered} from './registry';
 import {bootHost, launchBundle} from './shell/hostBridge';
 import {LaunchRequest, parseLaunchProps, Shell} from './shell/Shell';
 
@@ -12,7 +12,7 @@ bootHost();
 // The shell registers before the capture, so only bundles appear in the list.
 AppRegistry.registerComponent('playground-shell', () => App);
 captureRegistrations();
-loadBundles(bundleEntries);
+const loaded = loadBundles(bundleEntries);
 
 // ?bundle=<name>&props=<json> opens a bundle at once (browser tests and measurements use it).
 function initialLaunch(): LaunchRequest {
@@ -23,11 +23,14 @@ function initialLaunch(): LaunchRequest {
 }
 
 const initial = initialLaunch();
-if (
-  initial.appKey &&
-  registrations.get().some(r => r.appKey === initial.appKey)
-) {
-  launchBundle(initial.appKey, initial.props ?? {});
+if (initial.appKey) {
+  // Only this bundle's chunk is awaited; the others keep arriving in the list.
+  const {appKey} = initial;
+  whenRegistered(appKey, loaded).then(found => {
+    if (found) {
+      launchBundle(appKey, initial.props ?? {});
+    }
+  });
 }
 
 function App() {

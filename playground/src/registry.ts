@@ -65,19 +65,53 @@ export function routerKeysOf(appKey: string): string[] {
   }
 }
 
-/** Loads each entry in order; one broken bundle does not stop the others. */
-export function loadBundles(entries: {folder: string; load: () => unknown}[]) {
-  const results: LoadResult[] = [];
-  for (const entry of entries) {
-    try {
-      entry.load();
-      results.push({folder: entry.folder});
-    } catch (e) {
-      results.push({
-        folder: entry.folder,
-        error: e instanceof Error ? e.message : String(e),
-      });
-    }
+export type BundleEntry = {folder: string; load: () => Promise<unknown>};
+
+const messageOf = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+async function loadOne(entry: BundleEntry) {
+  let result: LoadResult;
+  try {
+    await entry.load();
+    result = {folder: entry.folder};
+  } catch (e) {
+    result = {folder: entry.folder, error: messageOf(e)};
   }
-  loadResults.set(results);
+  loadResults.set(list => [...list, result]);
+  return result;
+}
+
+/**
+ * Loads the shared bundle first, as a host does, then every feature bundle at once: each
+ * registers when its chunk arrives, and one broken bundle does not stop the others.
+ * Resolves once every entry has loaded or failed.
+ */
+export async function loadBundles(entries: BundleEntry[]): Promise<void> {
+  for (const entry of entries.filter(e => e.folder === 'common')) {
+    await loadOne(entry);
+  }
+  await Promise.all(entries.filter(e => e.folder !== 'common').map(loadOne));
+}
+
+/** Whether `appKey` is registered: as soon as it is, or false once `settled` (all loads) is done. */
+export function whenRegistered(
+  appKey: string,
+  settled: Promise<unknown>,
+): Promise<boolean> {
+  const has = () => registrations.get().some(r => r.appKey === appKey);
+  if (has()) {
+    return Promise.resolve(true);
+  }
+  return new Promise(resolve => {
+    const stop = registrations.subscribe(() => {
+      if (has()) {
+        stop();
+        resolve(true);
+      }
+    });
+    settled.then(() => {
+      stop();
+      resolve(has());
+    });
+  });
 }

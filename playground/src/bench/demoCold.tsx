@@ -8,17 +8,25 @@ import {whenPainted} from './paint';
 const marks: Record<string, number> = {entry: performance.now()};
 window.__bench = {painted: whenPainted('[aria-label="Push page two"]'), marks};
 installHost({storage: 'memory'});
-for (const entry of bundleEntries) {
-  if (
-    entry.folder === 'common' ||
-    entry.folder === 'playground/fixtures/demo'
-  ) {
-    entry.load();
-    marks[entry.folder === 'common' ? 'common' : 'bundle'] = performance.now();
+
+const entryOf = (folder: string) => {
+  const entry = bundleEntries.find(e => e.folder === folder);
+  if (!entry) {
+    throw new Error(`no bundle entry ${folder}`);
   }
+  return entry;
+};
+
+async function start() {
+  await entryOf('common').load();
+  marks.common = performance.now();
+  await entryOf('playground/fixtures/demo').load();
+  marks.bundle = performance.now();
+  AppRegistry.runApplication('demo', {
+    rootTag: document.getElementById('root'),
+    initialProps: {pagename: 'index'},
+  });
+  marks.mounted = performance.now();
 }
-AppRegistry.runApplication('demo', {
-  rootTag: document.getElementById('root'),
-  initialProps: {pagename: 'index'},
-});
-marks.mounted = performance.now();
+
+start();

@@ -156,17 +156,17 @@ const kind = query.get('list') === 'flatlist' ? 'flatlist' : 'refreshlist';
 let resolveDriver: (d: Driver) => void = () => undefined;
 const driverReady = new Promise<Driver>(r => (resolveDriver = r));
 
-let Harness: React.ComponentType;
-if (kind === 'refreshlist') {
-  installHost({storage: 'memory'});
-  for (const entry of bundleEntries) {
-    if (entry.folder === 'common') {
-      entry.load();
+async function harnessOf(): Promise<React.ComponentType> {
+  if (kind === 'refreshlist') {
+    installHost({storage: 'memory'});
+    for (const entry of bundleEntries) {
+      if (entry.folder === 'common') {
+        await entry.load();
+      }
     }
+    return refreshListHarness(resolveDriver);
   }
-  Harness = refreshListHarness(resolveDriver);
-} else {
-  Harness = () => <FlatListHarness onReady={resolveDriver} />;
+  return () => <FlatListHarness onReady={resolveDriver} />;
 }
 
 window.__bench = {
@@ -178,15 +178,16 @@ window.__bench = {
   },
 };
 
-function App() {
-  return (
-    <View style={{flex: 1}}>
-      <Harness />
-    </View>
-  );
-}
-
-AppRegistry.registerComponent('listBench', () => App);
-AppRegistry.runApplication('listBench', {
-  rootTag: document.getElementById('root'),
+harnessOf().then(Harness => {
+  function App() {
+    return (
+      <View style={{flex: 1}}>
+        <Harness />
+      </View>
+    );
+  }
+  AppRegistry.registerComponent('listBench', () => App);
+  AppRegistry.runApplication('listBench', {
+    rootTag: document.getElementById('root'),
+  });
 });

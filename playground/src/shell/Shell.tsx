@@ -65,9 +65,11 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
   const regs = useStore(registrations);
   const results = useStore(loadResults);
   const isLoggedIn = useStore(loggedIn);
-  const [appKey, setAppKey] = React.useState<string | undefined>(
-    initial?.appKey ?? regs[0]?.appKey,
+  const [chosen, setAppKey] = React.useState<string | undefined>(
+    initial?.appKey,
   );
+  // Bundles register as their chunks arrive: until one is chosen, the first listed is.
+  const appKey = chosen ?? regs[0]?.appKey;
   const [propsText, setPropsText] = React.useState(
     JSON.stringify(initial?.props ?? {pagename: 'index'}, null, 2),
   );

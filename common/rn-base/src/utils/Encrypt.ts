@@ -1,6 +1,7 @@
 /* eslint-disable no-bitwise -- byte and big-number arithmetic */
 import './secureRandom';
-import forge from 'node-forge';
+import type Forge from 'node-forge';
+import {forge} from './forge';
 import {publicKeyOf, rsaEncryptPkcs1, rsaVerifyPkcs1Raw} from './rsa';
 
 // forge speaks "binary strings" (one char a byte); our RSA speaks bytes.
@@ -21,51 +22,51 @@ function bytesToBinary(bytes: Uint8Array): string {
 }
 
 export function utf8Bytes(text: string): Uint8Array {
-  return binaryToBytes(forge.util.encodeUtf8(text));
+  return binaryToBytes(forge().util.encodeUtf8(text));
 }
 
 /** MD5 of the UTF-8 bytes of the text, lower-case hex. */
 export function md5Hex(text: string): string {
-  return forge.md.md5.create().update(text, 'utf8').digest().toHex();
+  return forge().md.md5.create().update(text, 'utf8').digest().toHex();
 }
 
 // forge's raw block operations (block type 1 for the private key), untyped in @types.
 type RawRsa = {
   encrypt(
     message: string,
-    key: forge.pki.rsa.PrivateKey,
+    key: Forge.pki.rsa.PrivateKey,
     blockType: number,
   ): string;
-  decrypt(cipher: string, key: forge.pki.rsa.PublicKey, pub: boolean): string;
+  decrypt(cipher: string, key: Forge.pki.rsa.PublicKey, pub: boolean): string;
 };
-const rawRsa = forge.pki.rsa as unknown as RawRsa;
+const rawRsa = () => forge().pki.rsa as unknown as RawRsa;
 
-function privateKeyOf(text: string): forge.pki.rsa.PrivateKey {
+function privateKeyOf(text: string): Forge.pki.rsa.PrivateKey {
   const trimmed = text.trim();
   if (trimmed.startsWith('-----BEGIN')) {
-    return forge.pki.privateKeyFromPem(trimmed);
+    return forge().pki.privateKeyFromPem(trimmed);
   }
   // Bare Base64 DER, PKCS#8 or PKCS#1: forge reads both.
-  const der = forge.util.decode64(trimmed.replace(/\s+/g, ''));
-  return forge.pki.privateKeyFromAsn1(
-    forge.asn1.fromDer(der),
-  ) as forge.pki.rsa.PrivateKey;
+  const der = forge().util.decode64(trimmed.replace(/\s+/g, ''));
+  return forge().pki.privateKeyFromAsn1(
+    forge().asn1.fromDer(der),
+  ) as Forge.pki.rsa.PrivateKey;
 }
 
-function forgePublicKeyOf(text: string): forge.pki.rsa.PublicKey {
+function forgePublicKeyOf(text: string): Forge.pki.rsa.PublicKey {
   const trimmed = text.trim();
   if (trimmed.startsWith('-----BEGIN')) {
-    return forge.pki.publicKeyFromPem(trimmed) as forge.pki.rsa.PublicKey;
+    return forge().pki.publicKeyFromPem(trimmed) as Forge.pki.rsa.PublicKey;
   }
-  const der = forge.util.decode64(trimmed.replace(/\s+/g, ''));
-  return forge.pki.publicKeyFromAsn1(
-    forge.asn1.fromDer(der),
-  ) as forge.pki.rsa.PublicKey;
+  const der = forge().util.decode64(trimmed.replace(/\s+/g, ''));
+  return forge().pki.publicKeyFromAsn1(
+    forge().asn1.fromDer(der),
+  ) as Forge.pki.rsa.PublicKey;
 }
 
 /** RSA PKCS#1 v1.5 public-key encryption of the UTF-8 text; Base64. Throws on a bad key. */
 function rsaPublicEncrypt(text: string, publicKey: string): string {
-  return forge.util.encode64(
+  return forge().util.encode64(
     bytesToBinary(
       rsaEncryptPkcs1(publicKeyOf(publicKey), utf8Bytes(String(text))),
     ),
@@ -80,7 +81,7 @@ function rsaVerifySignature(
 ): boolean {
   try {
     const sig = binaryToBytes(
-      forge.util.decode64(String(signature).replace(/\s+/g, '')),
+      forge().util.decode64(String(signature).replace(/\s+/g, '')),
     );
     return rsaVerifyPkcs1Raw(
       publicKeyOf(publicKey),
@@ -92,29 +93,31 @@ function rsaVerifySignature(
   }
 }
 
-function aesCipherKey(key: string): forge.util.ByteStringBuffer {
-  return forge.util.createBuffer(forge.util.encodeUtf8(key));
+function aesCipherKey(key: string): Forge.util.ByteStringBuffer {
+  return forge().util.createBuffer(forge().util.encodeUtf8(key));
 }
 
 /** AES-ECB with PKCS#7 padding under the UTF-8 bytes of `key`; upper-case hex. */
 function aesEntrypt(text: string, key: string): string {
-  const cipher = forge.cipher.createCipher('AES-ECB', aesCipherKey(key));
+  const cipher = forge().cipher.createCipher('AES-ECB', aesCipherKey(key));
   cipher.start();
-  cipher.update(forge.util.createBuffer(forge.util.encodeUtf8(String(text))));
+  cipher.update(
+    forge().util.createBuffer(forge().util.encodeUtf8(String(text))),
+  );
   cipher.finish();
   return cipher.output.toHex().toUpperCase();
 }
 
 function aesDetrypt(hexText: string, key: string): string {
-  const decipher = forge.cipher.createDecipher('AES-ECB', aesCipherKey(key));
+  const decipher = forge().cipher.createDecipher('AES-ECB', aesCipherKey(key));
   decipher.start();
   decipher.update(
-    forge.util.createBuffer(forge.util.hexToBytes(String(hexText))),
+    forge().util.createBuffer(forge().util.hexToBytes(String(hexText))),
   );
   if (!decipher.finish()) {
     throw new Error('AES decryption failed');
   }
-  return forge.util.decodeUtf8(decipher.output.getBytes());
+  return forge().util.decodeUtf8(decipher.output.getBytes());
 }
 
 /** A new key pair as PEM texts. 512 bits can be factored cheaply, so the default is 2048. */
@@ -122,32 +125,32 @@ function rsaSecretKeys(bits: number = 2048): {
   privateKey: string;
   publicKey: string;
 } {
-  const pair = forge.pki.rsa.generateKeyPair({bits, e: 0x10001});
+  const pair = forge().pki.rsa.generateKeyPair({bits, e: 0x10001});
   return {
-    privateKey: forge.pki.privateKeyToPem(pair.privateKey),
-    publicKey: forge.pki.publicKeyToPem(pair.publicKey),
+    privateKey: forge().pki.privateKeyToPem(pair.privateKey),
+    publicKey: forge().pki.publicKeyToPem(pair.publicKey),
   };
 }
 
 function rsaPrivateDecrypt(text: string, privateKey: string): string {
   const key = privateKeyOf(privateKey);
-  return forge.util.decodeUtf8(
-    key.decrypt(forge.util.decode64(text), 'RSAES-PKCS1-V1_5'),
+  return forge().util.decodeUtf8(
+    key.decrypt(forge().util.decode64(text), 'RSAES-PKCS1-V1_5'),
   );
 }
 
 /** Reads a block made by `rsaPrivateEncrypt` (block type 1). */
 function rsaPublicDecrypt(text: string, publicKey: string): string {
   const key = forgePublicKeyOf(publicKey);
-  return forge.util.decodeUtf8(
-    rawRsa.decrypt(forge.util.decode64(text), key, true),
+  return forge().util.decodeUtf8(
+    rawRsa().decrypt(forge().util.decode64(text), key, true),
   );
 }
 
 function rsaPrivateEncrypt(text: string, privateKey: string): string {
   const key = privateKeyOf(privateKey);
-  return forge.util.encode64(
-    rawRsa.encrypt(forge.util.encodeUtf8(text), key, 0x01),
+  return forge().util.encode64(
+    rawRsa().encrypt(forge().util.encodeUtf8(text), key, 0x01),
   );
 }
 

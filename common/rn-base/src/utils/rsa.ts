@@ -2,7 +2,8 @@
 // The two RSA public-key operations of every gateway request, on the engine's
 // own BigInt: forge's arithmetic is several times slower, most of all on Hermes.
 import './secureRandom';
-import forge from 'node-forge';
+import type Forge from 'node-forge';
+import {forge} from './forge';
 import {randomBytes} from './secureRandom';
 
 export type RsaPublicKey = {n: bigint; e: bigint; size: number};
@@ -21,10 +22,10 @@ export function parsePublicKey(text: string): RsaPublicKey {
   if (!base64) {
     throw new Error('RSA public key is empty');
   }
-  const der = forge.util.decode64(base64);
-  const key = forge.pki.publicKeyFromAsn1(
-    forge.asn1.fromDer(der),
-  ) as forge.pki.rsa.PublicKey;
+  const der = forge().util.decode64(base64);
+  const key = forge().pki.publicKeyFromAsn1(
+    forge().asn1.fromDer(der),
+  ) as Forge.pki.rsa.PublicKey;
   if (!key || !key.n || !key.e) {
     throw new Error('not an RSA public key');
   }
