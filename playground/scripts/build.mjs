@@ -79,6 +79,8 @@ function bundleListSource(root) {
 }
 
 const BUNDLE_LIST = 'playground:bundle-list';
+const RNW_DIST =
+  /[\\/]node_modules[\\/]react-native-web[\\/]dist[\\/](?!cjs[\\/])/;
 const NODE_BUILTINS =
   /^(node:)?(crypto|fs|path|os|stream|util|http|https|net|tls|zlib|child_process|url)$/;
 
@@ -104,6 +106,12 @@ function playgroundPlugin(root) {
         contents: 'module.exports = {};',
         loader: 'js',
       }));
+      // The page plays the phone: react-native-web's own Dimensions answers the phone's size.
+      build.onResolve({filter: /^\.\.?\/(exports\/)?Dimensions$/}, args =>
+        RNW_DIST.test(args.importer)
+          ? {path: path.join(playgroundDir, 'src', 'device', 'Dimensions.ts')}
+          : undefined,
+      );
       // The framework's asset registry ships Flow source; the web build uses react-native-web's own.
       build.onResolve(
         {filter: /^@react-native\/assets-registry\/registry$/},

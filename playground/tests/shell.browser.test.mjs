@@ -52,6 +52,24 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
     );
   });
 
+  test('the phone is a 375 x 812 screen, shrunk whole to fit an 800-pixel-high page', async () => {
+    await openDemo();
+    await button('Push page two').waitFor();
+    // Shown scaled, laid out at full size: a bundle's layout units stay phone units.
+    const frame = await phone().evaluate(el => {
+      const box = el.getBoundingClientRect();
+      return {
+        layout: [el.offsetWidth, el.offsetHeight],
+        shown: [box.width, box.height, box.top, box.left],
+      };
+    });
+    assert.deepEqual(frame.layout, [375, 812]);
+    const [width, height, top] = frame.shown;
+    assert.ok(height <= 800 - 2 * 16 + 0.5, `shown ${height} high`);
+    assert.ok(top >= 0);
+    assert.ok(Math.abs(width / height - 375 / 812) < 0.005);
+  });
+
   test('opens the route that pagename names, with every launch prop as a parameter', async () => {
     await openDemo({pagename: 'DemoListPage', title: 'x'});
     await phone().getByText('Row 1', {exact: true}).waitFor();

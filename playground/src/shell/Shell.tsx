@@ -12,6 +12,7 @@ import {
 import {loadResults, registrations, routerKeysOf} from '../registry';
 import {useStore} from '../store';
 import {launchBundle, loggedIn, setLoggedIn} from './hostBridge';
+import {PhoneFrame} from './PhoneFrame';
 import {PhoneScreen} from './PhoneScreen';
 
 export type LaunchRequest = {appKey?: string; props?: Record<string, unknown>};
@@ -157,9 +158,9 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
           <Text>{isLoggedIn ? 'Logged in' : 'Logged out'}</Text>
         </View>
       </ScrollView>
-      <View style={styles.phone} aria-label="phone">
+      <PhoneFrame>
         <PhoneScreen />
-      </View>
+      </PhoneFrame>
     </View>
   );
 }
@@ -200,12 +201,4 @@ const styles = StyleSheet.create({
   },
   error: {color: '#c00'},
   switchRow: {flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8},
-  phone: {
-    width: 390,
-    margin: 16,
-    borderRadius: 16,
-    overflow: 'hidden',
-    backgroundColor: '#000',
-    padding: 0,
-  },
 });

@@ -1,0 +1,28 @@
+import {fitScale, frameTransform} from './PhoneFrame';
+
+describe('phone frame', () => {
+  const phone = {width: 375, height: 812};
+
+  test.each([
+    ['room larger than the phone', {width: 1000, height: 1000}, 1],
+    ['room exactly the phone and its margins', {width: 407, height: 844}, 1],
+    ['room too low', {width: 1000, height: 438}, 0.5],
+    ['room too narrow', {width: 219.5, height: 1000}, 0.5],
+    ['room with no size yet', {width: 0, height: 0}, 1],
+  ])('%s: scale %p', (_name, room, scale) => {
+    expect(fitScale(room, phone)).toBeCloseTo(scale);
+  });
+
+  test("the scaled phone's corner stays on its box's corner", () => {
+    const scale = 0.5;
+    const [tx, ty, s] = frameTransform(scale, phone) as [
+      {translateX: number},
+      {translateY: number},
+      {scale: number},
+    ];
+    // A CSS transform works about the centre: corner (0,0) maps to c + t + s * (0 - c).
+    const corner = (c: number, t: number) => c + t - s.scale * c;
+    expect(corner(phone.width / 2, tx.translateX)).toBeCloseTo(0);
+    expect(corner(phone.height / 2, ty.translateY)).toBeCloseTo(0);
+  });
+});

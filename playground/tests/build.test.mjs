@@ -1,0 +1,59 @@
+// What the page's build puts in the page: the phone's Dimensions, bundles as chunks of their own.
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import {describe, test} from 'node:test';
+import * as esbuild from 'esbuild';
+import {
+  chunkClosure,
+  playgroundDir,
+  repoRoot,
+  webOptions,
+} from '../scripts/build.mjs';
+
+async function metafileOf(entry) {
+  const {metafile} = await esbuild.build({
+    ...webOptions({
+      entryPoints: {page: path.join(playgroundDir, 'src', entry)},
+      outdir: path.join(repoRoot, 'playground', 'dist', 'unused'),
+    }),
+    metafile: true,
+    write: false,
+  });
+  return metafile;
+}
+
+describe('page build', () => {
+  test("react-native-web's Dimensions is the phone's, wherever it is imported from", async () => {
+    const metafile = await metafileOf('main.tsx');
+    const inputs = Object.keys(metafile.inputs);
+    assert.ok(inputs.includes('playground/src/device/Dimensions.ts'));
+    assert.deepEqual(
+      inputs.filter(f => /react-native-web\/dist\/exports\/Dimensions/.test(f)),
+      [],
+    );
+  });
+
+  test('the shared bundle and each feature bundle are chunks the page imports on demand', async () => {
+    const metafile = await metafileOf('main.tsx');
+    const main = Object.values(metafile.outputs).find(
+      o => o.entryPoint === 'playground/src/main.tsx',
+    );
+    const onDemand = main.imports
+      .filter(i => i.kind === 'dynamic-import')
+      .map(i => metafile.outputs[i.path].entryPoint);
+    assert.ok(onDemand.includes('common/common.config.ts'));
+    assert.ok(onDemand.includes('playground/fixtures/demo/index.ts'));
+    // Opening the demo bundle never fetches another feature bundle's code.
+    const demoFiles = chunkClosure(
+      metafile,
+      'playground/fixtures/demo/index.ts',
+    );
+    const demoInputs = demoFiles.flatMap(f =>
+      Object.keys(metafile.outputs[f].inputs),
+    );
+    assert.deepEqual(
+      demoInputs.filter(f => f.startsWith('metromap/')),
+      [],
+    );
+  });
+});
