@@ -112,6 +112,12 @@ function playgroundPlugin(root) {
           ? {path: path.join(playgroundDir, 'src', 'device', 'Dimensions.ts')}
           : undefined,
       );
+      // ...and its modals cover the phone's screen, not the whole browser page.
+      build.onResolve({filter: /^\.\/ModalPortal$/}, args =>
+        RNW_DIST.test(args.importer)
+          ? {path: path.join(playgroundDir, 'src', 'device', 'ModalPortal.tsx')}
+          : undefined,
+      );
       // The framework's asset registry ships Flow source; the web build uses react-native-web's own.
       build.onResolve(
         {filter: /^@react-native\/assets-registry\/registry$/},

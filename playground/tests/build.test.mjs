@@ -23,15 +23,21 @@ async function metafileOf(entry) {
 }
 
 describe('page build', () => {
-  test("react-native-web's Dimensions is the phone's, wherever it is imported from", async () => {
-    const metafile = await metafileOf('main.tsx');
-    const inputs = Object.keys(metafile.inputs);
-    assert.ok(inputs.includes('playground/src/device/Dimensions.ts'));
-    assert.deepEqual(
-      inputs.filter(f => /react-native-web\/dist\/exports\/Dimensions/.test(f)),
-      [],
-    );
-  });
+  for (const [what, ours, theirs] of [
+    ['Dimensions', 'Dimensions.ts', /exports\/Dimensions\//],
+    ['ModalPortal', 'ModalPortal.tsx', /exports\/Modal\/ModalPortal/],
+  ]) {
+    test(`react-native-web's ${what} is the playground's phone's`, async () => {
+      const inputs = Object.keys((await metafileOf('main.tsx')).inputs);
+      assert.ok(inputs.includes(`playground/src/device/${ours}`));
+      assert.deepEqual(
+        inputs.filter(
+          f => /react-native-web\/dist\//.test(f) && theirs.test(f),
+        ),
+        [],
+      );
+    });
+  }
 
   test('the shared bundle and each feature bundle are chunks the page imports on demand', async () => {
     const metafile = await metafileOf('main.tsx');

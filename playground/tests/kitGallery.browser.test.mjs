@@ -45,6 +45,29 @@ describe('kit gallery', {skip: skipReason()}, () => {
     await log().getByText('modal hidden').waitFor();
   });
 
+  test("a sheet's modal covers the phone's screen, not the browser page", async () => {
+    await phone().getByText('证件类型', {exact: true}).click();
+    // Inside the phone, not on the page's body.
+    const title = phone().getByText('选择证件类型', {exact: true});
+    await title.waitFor();
+    // The modal's fixed box is the phone's screen, wherever the phone is drawn.
+    const [phoneBox, modalBox] = await title.evaluate(el => {
+      let box = el;
+      while (
+        box.parentElement &&
+        window.getComputedStyle(box).position !== 'fixed'
+      ) {
+        box = box.parentElement;
+      }
+      const r = e => {
+        const b = e.getBoundingClientRect();
+        return [b.left, b.top, b.width, b.height].map(Math.round);
+      };
+      return [r(el.closest('[aria-label="phone"]')), r(box)];
+    });
+    assert.deepEqual(modalBox, phoneBox);
+  });
+
   test('the wheel sheet confirms the entry its wheel shows; cancel chooses nothing', async () => {
     await phone().getByText('证件类型', {exact: true}).click();
     await page.getByText('选择证件类型', {exact: true}).waitFor();

@@ -40,12 +40,11 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+// The pages' kit sees the playground's phone (375 x 812): the page is that phone's window.
+const PHONE_VIEWPORT = {width: 375, height: 812};
+
 /** Opens a page in a fresh context (nothing cached) and fails on uncaught errors. */
-export async function freshPage(
-  browser,
-  url,
-  viewport = {width: 390, height: 800},
-) {
+export async function freshPage(browser, url, viewport = PHONE_VIEWPORT) {
   const context = await browser.newContext({viewport});
   const page = await context.newPage();
   const errors = [];

@@ -1,6 +1,7 @@
 // The phone's screen: the host page stack (bundle pages and host pages) under the dialogs.
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {MODAL_HOST_ID} from '../device/ModalPortal';
 import {rootClassOf} from '../registry';
 import {useStore} from '../store';
 import {DialogLayer} from './DialogLayer';
@@ -105,6 +106,8 @@ export function PhoneScreen() {
           )}
         </View>
       ))}
+      {/* The bundles' modals go here (React never renders into it), under the host's dialogs. */}
+      <View id={MODAL_HOST_ID} style={styles.modals} />
       <DialogLayer />
     </View>
   );
@@ -114,6 +117,7 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: '#f5f5f5', overflow: 'hidden'},
   layer: {...StyleSheet.absoluteFill, backgroundColor: '#fff'},
   hidden: {display: 'none'},
+  modals: {position: 'absolute', left: 0, top: 0, width: 0, height: 0},
   center: {
     flex: 1,
     alignItems: 'center',
