@@ -1,4 +1,9 @@
-import forge from 'node-forge';
+import type Forge from 'node-forge';
+
+// Loaded on the first upload, so the page does not pay for it at start.
+let forgeModule: typeof Forge | undefined;
+const forge = (): typeof Forge =>
+  (forgeModule ??= require('node-forge') as typeof Forge);
 import {fail, ok} from '../reply';
 import type {HostApi, HostModuleDef} from '../types';
 
@@ -40,10 +45,10 @@ export function putLocalFile(path: string, base64: string): void {
 
 function fileBytes(host: HostApi, path: string): string | undefined {
   if (localFiles.has(path)) {
-    return forge.util.decode64(localFiles.get(path) as string);
+    return forge().util.decode64(localFiles.get(path) as string);
   }
   if (path && path === host.script.image.path) {
-    return forge.util.decode64(host.script.image.base64String);
+    return forge().util.decode64(host.script.image.base64String);
   }
   return undefined;
 }
@@ -63,10 +68,10 @@ export function objectStorageSignature(
   secretKey: string,
   text: string,
 ): string {
-  const hmac = forge.hmac.create();
+  const hmac = forge().hmac.create();
   hmac.start('sha256', secretKey);
-  hmac.update(forge.util.encodeUtf8(text));
-  return forge.util.encode64(hmac.digest().getBytes());
+  hmac.update(forge().util.encodeUtf8(text));
+  return forge().util.encode64(hmac.digest().getBytes());
 }
 
 function bytesOf(binary: string): ArrayBuffer {
@@ -80,8 +85,8 @@ function bytesOf(binary: string): ArrayBuffer {
 
 async function put(bucket: string, key: string, binary: string) {
   const c = client as NonNullable<typeof client>;
-  const md5 = forge.util.encode64(
-    forge.md.md5.create().update(binary).digest().getBytes(),
+  const md5 = forge().util.encode64(
+    forge().md.md5.create().update(binary).digest().getBytes(),
   );
   const type = 'application/octet-stream';
   const date = new Date().toUTCString();
