@@ -21,10 +21,7 @@ describe('metromap route planning', {skip: skipReason()}, () => {
     page = view.page;
   });
   afterEach(async () => {
-    // The menu fixture's icons point at an address nobody serves here.
-    const errors = view.errors.filter(
-      e => !e.includes('net::ERR_CONNECTION_REFUSED'),
-    );
+    const errors = [...view.errors];
     await view.close();
     assert.deepEqual(errors, [], 'the page logged errors');
   });
