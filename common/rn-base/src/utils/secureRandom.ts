@@ -25,7 +25,7 @@ export function randomBytes(length: number): Uint8Array {
   return out;
 }
 
-/** `count` uniform reals in [0, 1), each of 53 random bits, like Math.random but secure. */
+/** `count` uniform reals in [0, 1), each of 53 random bits, as an unseeded random source would give, but from the secure source. */
 export function randomFractions(count: number): number[] {
   const words = new Uint32Array(count * 2);
   for (let i = 0; i < words.length; i += 16384) {
