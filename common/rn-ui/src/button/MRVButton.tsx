@@ -8,25 +8,13 @@ import {
   View,
   type ColorValue,
   type DimensionValue,
-  type GestureResponderEvent,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-/** The touch properties that reach the platform touchable unchanged. */
-export interface MRVTouchProps {
-  accessible?: boolean;
-  delayLongPress?: number;
-  delayPressIn?: number;
-  delayPressOut?: number;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-}
+import {pickTouchProps, type MRVTouchProps} from './touchProps';
 
 export interface MRVButtonProps extends MRVTouchProps {
   text?: string;
@@ -47,29 +35,6 @@ export interface MRVButtonProps extends MRVTouchProps {
   underlayColor?: ColorValue;
   borderRadius?: number;
   testID?: string;
-}
-
-export function pickTouchProps(props: MRVTouchProps): MRVTouchProps {
-  const {
-    accessible,
-    delayLongPress,
-    delayPressIn,
-    delayPressOut,
-    onLongPress,
-    onPress,
-    onPressIn,
-    onPressOut,
-  } = props;
-  return {
-    accessible,
-    delayLongPress,
-    delayPressIn,
-    delayPressOut,
-    onLongPress,
-    onPress,
-    onPressIn,
-    onPressOut,
-  };
 }
 
 type MeasureInWindow = (

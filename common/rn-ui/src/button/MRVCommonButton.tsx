@@ -5,7 +5,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {MRVButton, pickTouchProps, type MRVTouchProps} from './MRVButton';
+import {MRVButton} from './MRVButton';
+import {pickTouchProps, type MRVTouchProps} from './touchProps';
 
 export interface MRVCommonButtonProps extends MRVTouchProps {
   text?: string;

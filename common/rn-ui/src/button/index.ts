@@ -1,2 +1,3 @@
-export {MRVButton, type MRVButtonProps, type MRVTouchProps} from './MRVButton';
+export {MRVButton, type MRVButtonProps} from './MRVButton';
+export type {MRVTouchProps} from './touchProps';
 export {MRVCommonButton, type MRVCommonButtonProps} from './MRVCommonButton';

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {MRVArrow} from '../arrow';
-import type {MRVTouchProps} from '../button';
+import {pickTouchProps, type MRVTouchProps} from '../button/touchProps';
 
 export interface MRVCustomItemCellProps extends MRVTouchProps {
   text?: string;
@@ -99,14 +99,7 @@ export class MRVCustomItemCell extends React.Component<MRVCustomItemCellProps> {
       return (
         <TouchableHighlight
           testID={p.testID}
-          accessible={p.accessible}
-          delayLongPress={p.delayLongPress}
-          delayPressIn={p.delayPressIn}
-          delayPressOut={p.delayPressOut}
-          onLongPress={p.onLongPress}
-          onPress={p.onPress}
-          onPressIn={p.onPressIn}
-          onPressOut={p.onPressOut}
+          {...pickTouchProps(p)}
           underlayColor="#F2F2F2"
           style={style}>
           {content}

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type {MRVTouchProps} from '../button';
+import {pickTouchProps, type MRVTouchProps} from '../button/touchProps';
 
 export interface MRVCustomTouchableProps extends MRVTouchProps {
   isHighlight?: boolean;
@@ -71,13 +71,7 @@ export class MRVCustomTouchable extends React.Component<MRVCustomTouchableProps>
     const common = {
       testID: p.testID,
       accessibilityLabel: p.accessibilityLabel,
-      accessible: p.accessible,
-      delayLongPress: p.delayLongPress,
-      delayPressIn: p.delayPressIn,
-      delayPressOut: p.delayPressOut,
-      onLongPress: p.onLongPress,
-      onPressIn: p.onPressIn,
-      onPressOut: p.onPressOut,
+      ...pickTouchProps(p),
       onPress: this.onPress,
       disabled: this.disabled,
       activeOpacity: p.activeOpacity,

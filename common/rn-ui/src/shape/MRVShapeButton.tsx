@@ -3,29 +3,22 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
-  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {pickTouchProps, type MRVTouchProps} from '../button/touchProps';
 import {MRVShapeIcon, type MRVShapeGlyphProps} from './MRVShapeIcon';
 
-export type MRVShapeButtonProps = MRVShapeGlyphProps & {
-  width?: number;
-  height?: number;
-  iconWidth?: number;
-  iconHeight?: number;
-  style?: StyleProp<ViewStyle>;
-  disabled?: boolean;
-  accessible?: boolean;
-  delayLongPress?: number;
-  delayPressIn?: number;
-  delayPressOut?: number;
-  onLongPress?: (event: GestureResponderEvent) => void;
-  onPress?: (event: GestureResponderEvent) => void;
-  onPressIn?: (event: GestureResponderEvent) => void;
-  onPressOut?: (event: GestureResponderEvent) => void;
-  testID?: string;
-};
+export type MRVShapeButtonProps = MRVShapeGlyphProps &
+  MRVTouchProps & {
+    width?: number;
+    height?: number;
+    iconWidth?: number;
+    iconHeight?: number;
+    style?: StyleProp<ViewStyle>;
+    disabled?: boolean;
+    testID?: string;
+  };
 
 const positive = (n: number | undefined): n is number =>
   n !== undefined && n > 0;
@@ -61,28 +54,11 @@ export class MRVShapeButton extends React.Component<MRVShapeButtonProps> {
         </View>
       );
     }
-    const {
-      accessible,
-      delayLongPress,
-      delayPressIn,
-      delayPressOut,
-      onLongPress,
-      onPress,
-      onPressIn,
-      onPressOut,
-    } = this.props;
     return (
       <TouchableOpacity
         testID={testID}
         style={[styles.box, style]}
-        accessible={accessible}
-        delayLongPress={delayLongPress}
-        delayPressIn={delayPressIn}
-        delayPressOut={delayPressOut}
-        onLongPress={onLongPress}
-        onPress={onPress}
-        onPressIn={onPressIn}
-        onPressOut={onPressOut}>
+        {...pickTouchProps(this.props)}>
         {glyph}
       </TouchableOpacity>
     );
