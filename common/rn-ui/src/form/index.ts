@@ -1,15 +1,2 @@
-export {
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
-  isIphoneX,
-  Size,
-  navTop,
-  navHeight,
-  statusBarHeight,
-  tabBarHeight,
-  pixel,
-  theme,
-  makeFormStyle,
-  formNotchTest,
-} from './FormStyle';
-export type {FormEnvironment} from './FormStyle';
+// Everything the form style module defines; the kit's root export names its public part.
+export * from './FormStyle';
