@@ -1,4 +1,5 @@
-import {host, installHost} from 'devhost';
+import {host} from 'devhost';
+import {startHostedServer} from 'devhost/testing';
 import {startDevServer, type DevServer, type NextAnswer} from 'devserver';
 import type * as NetworkModule from './index';
 
@@ -8,12 +9,8 @@ let server: DevServer;
 let net: typeof NetworkModule;
 
 beforeAll(async () => {
-  server = await startDevServer({port: 0});
-  installHost({
+  server = await startHostedServer({
     appInfo: {
-      baseUrl: server.url,
-      publicKeyGateway: server.publicKeyGateway,
-      publicKey: server.publicKey,
       appIdGateway: 'mrv-gz-app',
       bundleId: 'com.mrv.metro',
       version: '5.2.0',

@@ -7,8 +7,9 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {host, installHost} from 'devhost';
-import {startDevServer, type DevServer} from 'devserver';
+import {host} from 'devhost';
+import {startHostedServer} from 'devhost/testing';
+import type {DevServer} from 'devserver';
 import {MRVImageSlider} from 'rn-ui';
 import {MRVBannerAdvert} from './MRVBannerAdvert';
 import {AD_EVENT_PATH, MRVAd, mrvAd} from './mrvAd';
@@ -20,14 +21,7 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 const removeListener = jest.fn();
 
 beforeAll(async () => {
-  server = await startDevServer({port: 0});
-  installHost({
-    appInfo: {
-      baseUrl: server.url,
-      publicKeyGateway: server.publicKeyGateway,
-      publicKey: server.publicKey,
-    },
-  });
+  server = await startHostedServer();
 });
 afterAll(() => server.close());
 beforeEach(() => {

@@ -1,5 +1,6 @@
-import {host, installHost} from 'devhost';
-import {startDevServer, type DevServer} from 'devserver';
+import {host} from 'devhost';
+import {startHostedServer} from 'devhost/testing';
+import type {DevServer} from 'devserver';
 import {AD_EVENT_PATH, AD_SPACE_PATH, MRVAd} from './mrvAd';
 import type {AdEventStore} from './types';
 
@@ -7,14 +8,7 @@ let server: DevServer;
 let clock = 0;
 
 beforeAll(async () => {
-  server = await startDevServer({port: 0});
-  installHost({
-    appInfo: {
-      baseUrl: server.url,
-      publicKeyGateway: server.publicKeyGateway,
-      publicKey: server.publicKey,
-    },
-  });
+  server = await startHostedServer();
   MRVAd.now = () => clock;
 });
 afterAll(() => server.close());

@@ -1,5 +1,6 @@
-import {host, installHost} from 'devhost';
-import {startDevServer, type DevServer} from 'devserver';
+import {host} from 'devhost';
+import {startHostedServer} from 'devhost/testing';
+import type {DevServer} from 'devserver';
 import {
   LAST_PUBLISH_TIME_CACHE_KEY,
   MENU_PATH,
@@ -14,14 +15,7 @@ import type {MenuGroup, MenuItem} from './types';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({port: 0});
-  installHost({
-    appInfo: {
-      baseUrl: server.url,
-      publicKeyGateway: server.publicKeyGateway,
-      publicKey: server.publicKey,
-    },
-  });
+  server = await startHostedServer();
 });
 afterAll(() => server.close());
 

@@ -1,19 +1,13 @@
-import {host, installHost} from 'devhost';
-import {startDevServer, type DevServer} from 'devserver';
+import {host} from 'devhost';
+import {startHostedServer} from 'devhost/testing';
+import type {DevServer} from 'devserver';
 import {NativeNetwork} from './NativeNetwork';
 import {RequestError} from './RequestError';
 
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({port: 0});
-  installHost({
-    appInfo: {
-      baseUrl: server.url,
-      publicKeyGateway: server.publicKeyGateway,
-      publicKey: server.publicKey,
-    },
-  });
+  server = await startHostedServer();
 });
 afterAll(() => server.close());
 afterEach(() => server.control.reset());

@@ -1,7 +1,7 @@
-import {host, installHost} from 'devhost';
-import {startDevServer, type DevServer} from 'devserver';
-import {routes} from '../../../../devserver/src/routes';
-import type {DevRoute} from 'devserver';
+import {host} from 'devhost';
+import {startHostedServer} from 'devhost/testing';
+import type {DevRoute, DevServer} from 'devserver';
+import {routes} from 'devserver/src/routes';
 import {Network} from './Network';
 import {RequestError} from './RequestError';
 
@@ -24,14 +24,7 @@ const queryEcho: DevRoute = {
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({port: 0, routes: [queryEcho, ...routes]});
-  installHost({
-    appInfo: {
-      baseUrl: server.url,
-      publicKeyGateway: server.publicKeyGateway,
-      publicKey: server.publicKey,
-    },
-  });
+  server = await startHostedServer({routes: [queryEcho, ...routes]});
 });
 afterAll(() => server.close());
 afterEach(() => server.control.reset());

@@ -1,18 +1,12 @@
 // The stand-in server and host wired together for the bundle's tests (never
 // loaded by the bundle itself).
 /* eslint-disable no-restricted-imports */
-import {host, installHost, setMapWebService} from 'devhost';
-import {startDevServer, type DevServer} from 'devserver';
+import {host, setMapWebService} from 'devhost';
+import {startHostedServer} from 'devhost/testing';
+import type {DevServer} from 'devserver';
 
 export async function startMetroServer(): Promise<DevServer> {
-  const server = await startDevServer({port: 0});
-  installHost({
-    appInfo: {
-      baseUrl: server.url,
-      publicKeyGateway: server.publicKeyGateway,
-      publicKey: server.publicKey,
-    },
-  });
+  const server = await startHostedServer();
   setMapWebService(null);
   return server;
 }

@@ -1,0 +1,31 @@
+// Jest helpers for suites that talk to the stand-in server through the
+// stand-in host. Only tests import this file: it pulls in the Node server.
+import {startDevServer, type DevRoute, type DevServer} from 'devserver';
+import {installHost} from './src';
+import type {InstallOptions} from './src/types';
+
+export type HostedServerOptions = InstallOptions & {
+  /** The server's routes; its registered list when not given. */
+  routes?: DevRoute[];
+};
+
+/**
+ * Starts the stand-in server on a free port and re-installs the stand-in host
+ * with its address and public keys, so the product's requests reach it.
+ */
+export async function startHostedServer(
+  options: HostedServerOptions = {},
+): Promise<DevServer> {
+  const {routes, appInfo, ...install} = options;
+  const server = await startDevServer({port: 0, routes});
+  installHost({
+    ...install,
+    appInfo: {
+      baseUrl: server.url,
+      publicKeyGateway: server.publicKeyGateway,
+      publicKey: server.publicKey,
+      ...appInfo,
+    },
+  });
+  return server;
+}
