@@ -29,3 +29,10 @@ export async function startHostedServer(
   });
   return server;
 }
+
+/** Lets pending host answers, requests and timers of 0 ms run. */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) {
+    await new Promise(resolve => setTimeout(resolve, 0));
+  }
+}

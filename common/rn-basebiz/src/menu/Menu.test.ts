@@ -1,5 +1,5 @@
 import {host} from 'devhost';
-import {startHostedServer} from 'devhost/testing';
+import {settle, startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {
   LAST_PUBLISH_TIME_CACHE_KEY,
@@ -26,12 +26,6 @@ beforeEach(() => {
   menuManager().now = () => clock;
 });
 afterEach(() => server.control.reset());
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-};
 
 const PLAN = 'MRVMetroPlan';
 const asks = () => server.control.requestsOf(MENU_PATH);

@@ -1,5 +1,5 @@
 import {host} from 'devhost';
-import {startHostedServer} from 'devhost/testing';
+import {settle, startHostedServer} from 'devhost/testing';
 import type {DevRoute, DevServer} from 'devserver';
 import {routes} from 'devserver/src/routes';
 import {Network} from './Network';
@@ -28,12 +28,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(() => server.control.reset());
-
-const settle = async () => {
-  for (let i = 0; i < 10; i++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-};
 
 async function failureOf(
   promise: Promise<unknown>,

@@ -1,12 +1,6 @@
 import {host} from 'devhost';
+import {settle} from 'devhost/testing';
 import {User} from './User';
-
-// Lets the host's answers and the dialogs they start run to their end.
-const settle = async () => {
-  for (let i = 0; i < 10; i++) {
-    await new Promise(resolve => setTimeout(resolve, 0));
-  }
-};
 
 describe('User over the host module', () => {
   test('queryUser asks the host on every call', async () => {
