@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {coverLayer} from '../modal/coverLayer';
 
 export interface MRVLoadingProps {
   /** Read when the overlay is made. */
@@ -63,7 +64,7 @@ export class MRVLoading extends React.Component<MRVLoadingProps, State> {
     return (
       <View
         testID="MRVLoading"
-        style={styles.layer}
+        style={[coverLayer, styles.dim]}
         onStartShouldSetResponder={swallow}>
         <View style={styles.box}>
           {this.state.colors.map((color, i) => (
@@ -81,17 +82,7 @@ export class MRVLoading extends React.Component<MRVLoadingProps, State> {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 100000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dim: {backgroundColor: 'rgba(0,0,0,0.5)'},
   box: {
     width: 68,
     height: 68,

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {MRVMeasure} from '../measure';
+import {coverLayer} from './coverLayer';
 
 export interface MRVModalProps {
   isVisible?: boolean;
@@ -153,7 +154,7 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
         disabled={disabled}
         onPress={this.props.onBackdropPress}
         style={[
-          styles.layer,
+          coverLayer,
           {backgroundColor: 'rgba(0,0,0,' + backdropOpacity + ')'},
         ]}>
         <AnimatedPressable
@@ -174,15 +175,5 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-    zIndex: 100000,
-  },
   content: {backgroundColor: 'white', borderRadius: 5, padding: 25},
 });

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {coverLayer} from '../modal/coverLayer';
 
 export interface MRVToastContainerProps {
   /** The layer's colour. */
@@ -73,7 +74,7 @@ export class MRVToastContainer extends React.Component<
         testID="MRVToastContainer"
         onStartShouldSetResponder={swallow}
         style={[
-          styles.layer,
+          coverLayer,
           {backgroundColor: this.props.modalColor ?? 'rgba(0,0,0,0.5)'},
         ]}>
         <Animated.View
@@ -87,16 +88,6 @@ export class MRVToastContainer extends React.Component<
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    zIndex: 100000,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   box: {
     padding: 20,
     alignItems: 'center',
