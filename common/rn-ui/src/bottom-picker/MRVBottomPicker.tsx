@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {MRVWheel} from './MRVWheel';
-import {SheetBar, SheetFrame, sheetStyles} from './SheetFrame';
+import {WheelSheet, sheetStyles} from './SheetFrame';
 import {entryLabel, openingEntry} from './sheetRules';
 
 export interface MRVBottomPickerProps<T = unknown> {
@@ -82,18 +82,15 @@ export class MRVBottomPicker<T = unknown> extends React.Component<
       entryLabel(e, this.state.labelField),
     );
     return (
-      <SheetFrame
+      <WheelSheet
         testID="MRVBottomPicker"
         visible={this.state.modalVisible}
         onHide={this.hidePicker}
-        overlayStyle={sheetStyles.centred}>
-        <SheetBar
-          title={p.pickerTitle}
-          cancelTitle={p.cancleTitle ?? '取消'}
-          confirmTitle={p.confirmTitle ?? '确认'}
-          onCancel={this.hidePicker}
-          onConfirm={this.onConfirm}
-        />
+        overlayStyle={sheetStyles.centred}
+        title={p.pickerTitle}
+        cancelTitle={p.cancleTitle ?? '取消'}
+        confirmTitle={p.confirmTitle ?? '确认'}
+        onConfirm={this.onConfirm}>
         <MRVWheel
           testID="MRVBottomPicker.wheel"
           labels={labels}
@@ -102,7 +99,7 @@ export class MRVBottomPicker<T = unknown> extends React.Component<
           height={250}
           style={styles.wheel}
         />
-      </SheetFrame>
+      </WheelSheet>
     );
   }
 }

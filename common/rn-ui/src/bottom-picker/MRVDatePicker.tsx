@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import dayjs, {type Dayjs} from 'dayjs';
 import {MRVWheel} from './MRVWheel';
-import {SheetBar, SheetFrame, sheetStyles} from './SheetFrame';
+import {WheelSheet, sheetStyles} from './SheetFrame';
 import {
   DEFAULT_FORMAT,
   clampDate,
@@ -133,21 +133,18 @@ export class MRVDatePicker extends React.Component<MRVDatePickerProps, State> {
             <Image source={p.iconSource} style={styles.icon} />
           ) : null}
         </TouchableOpacity>
-        <SheetFrame
+        <WheelSheet
           testID="MRVDatePicker"
           visible={this.state.visible}
           onHide={this.hide}
-          overlayStyle={sheetStyles.centred}>
-          <SheetBar
-            cancelTitle={p.cancelBtnText ?? '取消'}
-            confirmTitle={p.confirmBtnText ?? '确定'}
-            onCancel={this.hide}
-            onConfirm={this.onConfirm}
-          />
+          overlayStyle={sheetStyles.centred}
+          cancelTitle={p.cancelBtnText ?? '取消'}
+          confirmTitle={p.confirmBtnText ?? '确定'}
+          onConfirm={this.onConfirm}>
           <View style={styles.wheels}>
             {this.state.visible ? this.renderWheels() : null}
           </View>
-        </SheetFrame>
+        </WheelSheet>
       </View>
     );
   }

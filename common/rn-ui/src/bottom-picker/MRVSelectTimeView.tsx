@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {MRVWheel} from './MRVWheel';
-import {SheetBar, SheetFrame, sheetStyles} from './SheetFrame';
+import {WheelSheet, sheetStyles} from './SheetFrame';
 import {openingEntry} from './sheetRules';
 
 const twoDigits = (n: number) => (n < 10 ? '0' : '') + n;
@@ -91,18 +91,15 @@ export class MRVSelectTimeView extends React.Component<
     const p = this.props;
     const wheelHeight = Platform.OS === 'android' ? 250 : undefined;
     return (
-      <SheetFrame
+      <WheelSheet
         testID="MRVSelectTimeView"
         visible={this.state.modalVisible}
         onHide={this.hidePicker}
-        overlayStyle={sheetStyles.centredOnly}>
-        <SheetBar
-          title={p.pickerTitle}
-          cancelTitle={p.cancleTitle ?? '取消'}
-          confirmTitle={p.confirmTitle ?? '确认'}
-          onCancel={this.hidePicker}
-          onConfirm={this.onConfirm}
-        />
+        overlayStyle={sheetStyles.centredOnly}
+        title={p.pickerTitle}
+        cancelTitle={p.cancleTitle ?? '取消'}
+        confirmTitle={p.confirmTitle ?? '确认'}
+        onConfirm={this.onConfirm}>
         <View style={styles.row}>
           <MRVWheel
             testID="MRVSelectTimeView.month"
@@ -123,7 +120,7 @@ export class MRVSelectTimeView extends React.Component<
           />
           <Text style={styles.unit}>年</Text>
         </View>
-      </SheetFrame>
+      </WheelSheet>
     );
   }
 }

@@ -58,7 +58,7 @@ export function SheetFrame({
   );
 }
 
-export interface SheetBarProps {
+interface SheetBarProps {
   title?: string;
   cancelTitle: string;
   confirmTitle: string;
@@ -67,7 +67,7 @@ export interface SheetBarProps {
 }
 
 /** The bar of the wheel sheets: cancel, the title, confirm. */
-export function SheetBar({
+function SheetBar({
   title,
   cancelTitle,
   confirmTitle,
@@ -92,6 +92,31 @@ export function SheetBar({
         <Text style={styles.barText}>{confirmTitle}</Text>
       </TouchableOpacity>
     </View>
+  );
+}
+
+export type WheelSheetProps = SheetFrameProps & Omit<SheetBarProps, 'onCancel'>;
+
+/** A bottom sheet headed by the bar; cancel hides it like a press outside. */
+export function WheelSheet({
+  title,
+  cancelTitle,
+  confirmTitle,
+  onConfirm,
+  children,
+  ...frame
+}: WheelSheetProps) {
+  return (
+    <SheetFrame {...frame}>
+      <SheetBar
+        title={title}
+        cancelTitle={cancelTitle}
+        confirmTitle={confirmTitle}
+        onCancel={frame.onHide}
+        onConfirm={onConfirm}
+      />
+      {children}
+    </SheetFrame>
   );
 }
 
