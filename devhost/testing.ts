@@ -36,3 +36,15 @@ export async function settle(rounds = 10): Promise<void> {
     await new Promise(resolve => setTimeout(resolve, 0));
   }
 }
+
+/** What the promise was rejected with; the test fails if it resolves. */
+export async function failureOf<E = Record<string, unknown>>(
+  promise: Promise<unknown>,
+): Promise<E> {
+  try {
+    await promise;
+  } catch (error) {
+    return error as E;
+  }
+  throw new Error('resolved where it should fail');
+}

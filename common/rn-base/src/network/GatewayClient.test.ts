@@ -1,5 +1,5 @@
 import {host} from 'devhost';
-import {startHostedServer} from 'devhost/testing';
+import {failureOf, startHostedServer} from 'devhost/testing';
 import {startDevServer, type DevServer, type NextAnswer} from 'devserver';
 import type * as NetworkModule from './index';
 
@@ -27,17 +27,7 @@ afterEach(() => {
 });
 
 const client = () => net.Network();
-
-async function failure(
-  promise: Promise<unknown>,
-): Promise<NetworkModule.GatewayError> {
-  try {
-    await promise;
-  } catch (e) {
-    return e as NetworkModule.GatewayError;
-  }
-  throw new Error('resolved where it should fail');
-}
+const failure = failureOf<NetworkModule.GatewayError>;
 
 describe('a signed request', () => {
   test('posts the JSON body with standing and fresh headers that the server verifies', async () => {

@@ -1,5 +1,5 @@
 import {host} from 'devhost';
-import {settle, startHostedServer} from 'devhost/testing';
+import {failureOf, settle, startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {NativeNetwork} from './NativeNetwork';
 import {RequestError} from './RequestError';
@@ -11,17 +11,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(() => server.control.reset());
-
-async function failureOf(
-  promise: Promise<unknown>,
-): Promise<Record<string, unknown>> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as Record<string, unknown>;
-  }
-  throw new Error('the request did not fail');
-}
 
 /** Holds the host's alerts open until the test dismisses them. */
 function holdAlerts(): () => void {

@@ -1,5 +1,5 @@
 import {host} from 'devhost';
-import {settle, startHostedServer} from 'devhost/testing';
+import {failureOf, settle, startHostedServer} from 'devhost/testing';
 import type {DevRoute, DevServer} from 'devserver';
 import {routes} from 'devserver/src/routes';
 import {Network} from './Network';
@@ -28,17 +28,6 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 afterEach(() => server.control.reset());
-
-async function failureOf(
-  promise: Promise<unknown>,
-): Promise<{code: string; message: string}> {
-  try {
-    await promise;
-  } catch (error) {
-    return error as {code: string; message: string};
-  }
-  throw new Error('the request did not fail');
-}
 
 const ROWS = 'bas/dev/v1/station-rows';
 
