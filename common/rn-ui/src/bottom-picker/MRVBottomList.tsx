@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {MRVMeasure} from '../measure';
 import {MRVModal} from '../modal';
-import {MRVShapeButton} from '../shape';
+import {CloseButton} from '../shape';
 import {MRVSpace} from '../space';
 
 export interface MRVBottomListProps<T = unknown> {
@@ -81,14 +81,10 @@ export class MRVBottomList<T = unknown> extends React.Component<
         <View style={styles.bar}>
           <Text style={styles.title}>{this.state.title}</Text>
           {visible ? (
-            <MRVShapeButton
+            <CloseButton
               testID="MRVBottomList.close"
-              width={32}
-              height={32}
-              iconWidth={16}
-              iconHeight={16}
-              strokeColor="#B4B4B4"
-              strokeWidth={2}
+              size={32}
+              iconSize={16}
               style={styles.close}
               onPress={this.hidePicker}
             />

@@ -1,7 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {MRVCustomItemCell} from '../mirvo';
-import {MRVShapeButton, MRVShapeIcon} from '../shape';
+import {CloseButton, MRVShapeIcon} from '../shape';
 import {MRVSpace} from '../space';
 import {SheetFrame, sheetStyles} from './SheetFrame';
 import {entryLabel} from './sheetRules';
@@ -52,14 +52,10 @@ export class MRVBottomSelect<T = unknown> extends React.Component<
         overlayStyle={sheetStyles.centred}>
         <View style={styles.head}>
           <Text style={styles.title}>{p.title}</Text>
-          <MRVShapeButton
+          <CloseButton
             testID="MRVBottomSelect.close"
-            width={50}
-            height={50}
-            iconWidth={14}
-            iconHeight={14}
-            strokeColor="#B4B4B4"
-            strokeWidth={2}
+            size={50}
+            iconSize={14}
             style={styles.close}
             onPress={this.hidePicker}
           />

@@ -17,7 +17,7 @@ import {
 import {MRVRNSkin} from '../constant';
 import {MRVMeasure} from '../measure';
 import {MRVModal} from '../modal';
-import {MRVShapeButton} from '../shape';
+import {CloseButton} from '../shape';
 import {codeSlots} from './codeSlots';
 import {SEND_GUARD_MS} from './MRVCountDownView';
 
@@ -249,14 +249,10 @@ export class MRVSMSCodeView extends React.Component<
         onModalShow={this.onModalShow}
         onModalHide={this.onModalHide}>
         {modalVisible ? (
-          <MRVShapeButton
+          <CloseButton
             testID="MRVSMSCodeView.close"
-            width={30}
-            height={30}
-            iconWidth={14}
-            iconHeight={14}
-            strokeColor="#B4B4B4"
-            strokeWidth={2}
+            size={30}
+            iconSize={14}
             style={styles.close}
             onPress={() => this.closeModal()}
           />

@@ -9,3 +9,4 @@ export type {
 } from './MRVShapeIcon';
 export {MRVShapeButton} from './MRVShapeButton';
 export type {MRVShapeButtonProps} from './MRVShapeButton';
+export {CloseButton} from './CloseButton';
