@@ -1,28 +1,11 @@
 // The demo bundle's first page shows the stand-in server's adverts in a banner.
 import assert from 'node:assert/strict';
-import {after, afterEach, before, beforeEach, describe, test} from 'node:test';
-import {openPage, skipReason, startSession} from './harness.mjs';
+import {describe, test} from 'node:test';
+import {pageForEachTest, skipReason} from './harness.mjs';
 
 describe('banner advert on the demo page', {skip: skipReason()}, () => {
-  let session;
-  let view;
   let page;
-
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
-    view = await openPage(session);
-    page = view.page;
-  });
-  afterEach(async () => {
-    const errors = view.errors;
-    await view.close();
-    assert.deepEqual(errors, [], 'the page logged errors');
-  });
+  pageForEachTest(opened => (page = opened));
 
   const button = name => page.getByRole('button', {name, exact: true});
   const phone = () => page.getByLabel('phone', {exact: true});

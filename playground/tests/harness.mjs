@@ -1,6 +1,8 @@
 // Shared set-up of the browser tests: the served playground and one headless chromium.
+import assert from 'node:assert/strict';
 import {existsSync} from 'node:fs';
 import path from 'node:path';
+import {after, afterEach, before, beforeEach} from 'node:test';
 import {findChromium, launchChromium} from '../scripts/lib/chromium.mjs';
 import {distDir} from '../scripts/build.mjs';
 import {startPlayground} from '../scripts/lib/serve.mjs';
@@ -45,4 +47,29 @@ export async function openPage(session, query = '') {
   });
   await page.goto(session.playground.url + query);
   return {page, errors, close: () => context.close()};
+}
+
+/**
+ * The hooks of a browser suite: one session for the suite, a fresh page for
+ * each test (opened at `query`, handed to `onPage` before the suite's own
+ * beforeEach hooks run), and a failed test when that page logged errors.
+ */
+export function pageForEachTest(onPage, query = '') {
+  let session;
+  let view;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session?.close();
+  });
+  beforeEach(async () => {
+    view = await openPage(session, query);
+    onPage(view.page);
+  });
+  afterEach(async () => {
+    const errors = view.errors;
+    await view.close();
+    assert.deepEqual(errors, [], 'the page logged errors');
+  });
 }

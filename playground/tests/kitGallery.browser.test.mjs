@@ -1,33 +1,18 @@
 // The kit gallery page of the demo bundle: overlays, bottom sheets and the SMS code dialog answer.
 import assert from 'node:assert/strict';
-import {after, afterEach, before, beforeEach, describe, test} from 'node:test';
-import {openPage, skipReason, startSession} from './harness.mjs';
+import {beforeEach, describe, test} from 'node:test';
+import {pageForEachTest, skipReason} from './harness.mjs';
 
 describe('kit gallery', {skip: skipReason()}, () => {
-  let session;
-  let view;
   let page;
-
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
+  pageForEachTest(opened => (page = opened));
   beforeEach(async () => {
-    view = await openPage(session);
-    page = view.page;
     await page.getByRole('button', {name: 'demo', exact: true}).click();
     await page
       .getByLabel('Launch props', {exact: true})
       .fill(JSON.stringify({pagename: 'KitGallery'}));
     await button('Open').click();
     await phone().getByText('Kit gallery', {exact: true}).waitFor();
-  });
-  afterEach(async () => {
-    const errors = view.errors;
-    await view.close();
-    assert.deepEqual(errors, [], 'the page logged errors');
   });
 
   const button = name => page.getByRole('button', {name, exact: true});

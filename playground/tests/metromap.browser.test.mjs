@@ -1,30 +1,13 @@
 // The metromap bundle in the playground: plan a route from typed places, open
 // a route's detail with its crowd levels, favourite it and remove it again.
 import assert from 'node:assert/strict';
-import {after, afterEach, before, beforeEach, describe, test} from 'node:test';
-import {openPage, skipReason, startSession} from './harness.mjs';
+import {describe, test} from 'node:test';
+import {pageForEachTest, skipReason} from './harness.mjs';
 
 describe('metromap route planning', {skip: skipReason()}, () => {
-  let session;
-  let view;
   let page;
-
-  before(async () => {
-    session = await startSession();
-  });
-  after(async () => {
-    await session?.close();
-  });
-  beforeEach(async () => {
-    const props = encodeURIComponent(JSON.stringify({pagename: 'index'}));
-    view = await openPage(session, `?bundle=metromap&props=${props}`);
-    page = view.page;
-  });
-  afterEach(async () => {
-    const errors = [...view.errors];
-    await view.close();
-    assert.deepEqual(errors, [], 'the page logged errors');
-  });
+  const props = encodeURIComponent(JSON.stringify({pagename: 'index'}));
+  pageForEachTest(opened => (page = opened), `?bundle=metromap&props=${props}`);
 
   const phone = () => page.getByLabel('phone', {exact: true});
   const button = name => phone().getByRole('button', {name, exact: true});
