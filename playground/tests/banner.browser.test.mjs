@@ -1,7 +1,7 @@
 // The demo bundle's first page shows the stand-in server's adverts in a banner.
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {pageForEachTest, skipReason} from './harness.mjs';
+import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
 
 describe('banner advert on the demo page', {skip: skipReason()}, () => {
   let page;
@@ -13,8 +13,7 @@ describe('banner advert on the demo page', {skip: skipReason()}, () => {
     page.evaluate(k => window.localStorage.getItem(k), key);
 
   async function openDemo() {
-    await button('demo').click();
-    await button('Open').click();
+    await openBundle(page, 'demo');
     await button('Push page two').waitFor();
   }
 

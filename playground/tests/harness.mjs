@@ -73,3 +73,14 @@ export function pageForEachTest(onPage, query = '') {
     assert.deepEqual(errors, [], 'the page logged errors');
   });
 }
+
+/** Opens a bundle from the shell's list, with launch props when given. */
+export async function openBundle(page, bundle, props) {
+  await page.getByRole('button', {name: bundle, exact: true}).click();
+  if (props) {
+    await page
+      .getByLabel('Launch props', {exact: true})
+      .fill(JSON.stringify(props));
+  }
+  await page.getByRole('button', {name: 'Open', exact: true}).click();
+}

@@ -1,17 +1,13 @@
 // The kit gallery page of the demo bundle: overlays, bottom sheets and the SMS code dialog answer.
 import assert from 'node:assert/strict';
 import {beforeEach, describe, test} from 'node:test';
-import {pageForEachTest, skipReason} from './harness.mjs';
+import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
 
 describe('kit gallery', {skip: skipReason()}, () => {
   let page;
   pageForEachTest(opened => (page = opened));
   beforeEach(async () => {
-    await page.getByRole('button', {name: 'demo', exact: true}).click();
-    await page
-      .getByLabel('Launch props', {exact: true})
-      .fill(JSON.stringify({pagename: 'KitGallery'}));
-    await button('Open').click();
+    await openBundle(page, 'demo', {pagename: 'KitGallery'});
     await phone().getByText('Kit gallery', {exact: true}).waitFor();
   });
 

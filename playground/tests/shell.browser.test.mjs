@@ -1,7 +1,7 @@
 // The playground plays the host app: bundles open, pages move, host pages and dialogs answer.
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {pageForEachTest, skipReason} from './harness.mjs';
+import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
 
 describe('playground with the demo bundle', {skip: skipReason()}, () => {
   let page;
@@ -10,15 +10,7 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
   const button = name => page.getByRole('button', {name, exact: true});
   const phone = () => page.getByLabel('phone', {exact: true});
 
-  async function openDemo(props) {
-    await button('demo').click();
-    if (props) {
-      await page
-        .getByLabel('Launch props', {exact: true})
-        .fill(JSON.stringify(props));
-    }
-    await button('Open').click();
-  }
+  const openDemo = props => openBundle(page, 'demo', props);
 
   test('lists the demo bundle with its router keys and opens its first page', async () => {
     await page
