@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {readLocationFix} from './mapLocation';
-import type {MapPoint, MapRoute, MapViewProps} from './types';
+import {MapViewBase} from './MapViewBase';
+import type {MapPoint, MapViewProps} from './types';
 
 const WALK = '#9AA5B1';
 const METRO = '#E60012';
@@ -29,54 +29,30 @@ function boxOf(points: MapPoint[]): Box | undefined {
  * with the rider's position and the route last handed to
  * `showTransitRouteLine`, framed to fit.
  */
-export class MapView extends React.Component<
-  MapViewProps,
-  {size: {width: number; height: number}}
-> {
+export class MapView extends MapViewBase<{
+  size: {width: number; height: number};
+}> {
   static readonly instances: MapView[] = [];
-  readonly shownRoutes: MapRoute[] = [];
   override state = {size: {width: 0, height: 0}};
   private canvas: HTMLCanvasElement | null = null;
   private fix: MapPoint | undefined;
-  private mounted = false;
 
-  override componentDidMount() {
-    this.mounted = true;
-    MapView.instances.push(this);
-    setTimeout(() => this.mounted && this.props.onMapLoaded?.(), 0);
-    if (this.props.showLocation) {
-      this.reportFix();
-    }
+  protected override get mountedViews() {
+    return MapView.instances;
   }
 
   override componentDidUpdate(previous: MapViewProps) {
-    if (this.props.showLocation && !previous.showLocation) {
-      this.reportFix();
-    }
+    super.componentDidUpdate(previous);
     this.draw();
   }
 
-  override componentWillUnmount() {
-    this.mounted = false;
-    const at = MapView.instances.indexOf(this);
-    if (at !== -1) {
-      MapView.instances.splice(at, 1);
-    }
-  }
-
-  showTransitRouteLine(route: MapRoute) {
-    this.shownRoutes.push(route);
+  protected override fixFound(fix: MapPoint) {
+    this.fix = fix;
     this.draw();
   }
 
-  private reportFix() {
-    readLocationFix().then(fix => {
-      if (fix && this.mounted) {
-        this.fix = fix;
-        this.draw();
-        this.props.onUserLocationUpdate?.(fix);
-      }
-    });
+  protected override routeShown() {
+    this.draw();
   }
 
   private draw() {
