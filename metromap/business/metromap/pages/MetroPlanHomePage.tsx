@@ -2,7 +2,6 @@ import React from 'react';
 import {
   Animated,
   AppState,
-  Image,
   NativeModules,
   Platform,
   Pressable,
@@ -14,7 +13,7 @@ import {
 } from 'react-native';
 import {Bridge, Router, Utils} from 'rn-base';
 import {Menu, type MenuItem} from 'rn-basebiz';
-import {MRVArrow, MRVImageView, MRVMeasure, MRVRNSkin} from 'rn-ui';
+import {MRVImageView, MRVMeasure, MRVRNSkin} from 'rn-ui';
 import {MapTypes, MapView, type MapPoint} from 'rn-map';
 import {BaiduMapModule, hasMapModule} from '../api/BaiduMapModule';
 import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
@@ -24,6 +23,7 @@ import {metroPlanCache} from '../store/metroPlanCache';
 import {hasText, ownPosition} from '../tools/positions';
 import type {GeoPoint, RoutePosition} from '../tools/types';
 import {FieldBox, ROW_HEIGHT} from '../views/FieldBox';
+import {ExchangeButton, IconButton, MapBackButton} from '../views/IconButton';
 import {LoadingView} from '../views/LoadingView';
 import {messageOf, paramsOf, type PageProps} from './pageTypes';
 
@@ -404,19 +404,7 @@ export class MetroPlanHomePage extends React.Component<PageProps, State> {
           onMarkerClick={() => {}}
         />
         {isFlagOne(params.intab) ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={[styles.back, {top: backTop}]}
-            onPress={() => Router.nativePop()}>
-            <MRVArrow
-              direction="ArrowDirectLeft"
-              width={9}
-              height={17}
-              strokeWidth={2}
-              strokeColor="white"
-            />
-          </Pressable>
+          <MapBackButton top={backTop} onPress={() => Router.nativePop()} />
         )}
         {this.isTN ? (
           <View style={[styles.tip, {top: backTop}]}>
@@ -425,32 +413,20 @@ export class MetroPlanHomePage extends React.Component<PageProps, State> {
             </Text>
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="定位"
+        <IconButton
+          label="定位"
+          source={images.icon_location_center}
           style={styles.centre}
-          onPress={this.p_tapLocationCenterButton}>
-          <Image
-            source={images.icon_location_center}
-            style={styles.centreIcon}
-          />
-        </Pressable>
+          iconStyle={styles.centreIcon}
+          onPress={this.p_tapLocationCenterButton}
+        />
         <View
           style={[
             styles.panel,
             {bottom: isFlagOne(params.intabbar) ? 100 : 50},
           ]}>
           <View style={styles.box}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="交换起终点"
-              style={styles.exchange}
-              onPress={this.p_tapExchangeButton}>
-              <Image
-                source={images.icon_exchange}
-                style={styles.exchangeIcon}
-              />
-            </Pressable>
+            <ExchangeButton onPress={this.p_tapExchangeButton} />
             <FieldBox
               rows={[
                 {
@@ -504,16 +480,6 @@ const styles = StyleSheet.create({
   page: {flex: 1},
   // The whole screen on a device; the page's own box where the screen is larger (a browser).
   map: {position: 'absolute', left: 0, top: 0, right: 0, bottom: 0},
-  back: {
-    position: 'absolute',
-    left: 14,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   tip: {
     position: 'absolute',
     left: 15,
@@ -537,13 +503,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingRight: 15,
   },
-  exchange: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  exchangeIcon: {width: 20, height: 20},
   search: {
     width: 56,
     height: 32,

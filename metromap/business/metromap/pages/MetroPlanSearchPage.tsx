@@ -30,6 +30,7 @@ import {
   parseHistory,
 } from '../tools/searchHistory';
 import type {CollectInfo, GeoPoint, RoutePosition} from '../tools/types';
+import {IconButton} from '../views/IconButton';
 import {messageOf, paramsOf, type PageProps} from './pageTypes';
 
 export const SUGGESTION_DELAY_MS = 200;
@@ -264,16 +265,13 @@ export class MetroPlanSearchPage extends React.Component<PageProps, State> {
         {historyData.length > 0 ? (
           <View style={styles.header}>
             <Text style={styles.headerText}>搜索历史</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="清除搜索历史"
+            <IconButton
+              label="清除搜索历史"
+              source={images.zop_icon_delete}
               style={styles.delete}
-              onPress={this.p_deleteHistory}>
-              <Image
-                source={images.zop_icon_delete}
-                style={styles.deleteIcon}
-              />
-            </Pressable>
+              iconStyle={styles.deleteIcon}
+              onPress={this.p_deleteHistory}
+            />
           </View>
         ) : null}
         {historyData.length > 0

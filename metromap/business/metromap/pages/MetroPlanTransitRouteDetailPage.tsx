@@ -2,7 +2,6 @@ import React from 'react';
 import {
   NativeEventEmitter,
   NativeModules,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -11,13 +10,7 @@ import {
 } from 'react-native';
 import {Bridge, Router} from 'rn-base';
 import {User} from 'rn-basebiz';
-import {
-  MRVArrow,
-  MRVButton,
-  MRVImageSlider,
-  MRVMeasure,
-  MRVRNSkin,
-} from 'rn-ui';
+import {MRVButton, MRVImageSlider, MRVMeasure, MRVRNSkin} from 'rn-ui';
 import {MapTypes, MapView, PullUpPanel} from 'rn-map';
 import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
 import {RNCrowdManager} from '../api/RNCrowdManager';
@@ -41,6 +34,7 @@ import type {
   StepInfo,
 } from '../tools/types';
 import {CrowdLevelView} from '../views/CrowdLevelView';
+import {MapBackButton} from '../views/IconButton';
 import {renderStepViewArray} from '../views/mrv_step_render';
 import {VehicleChips} from '../views/VehicleChips';
 import {paramsOf, type PageProps} from './pageTypes';
@@ -328,19 +322,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
               scrollContainerView={itinerary}
             />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            style={styles.back}
-            onPress={() => Router.pop()}>
-            <MRVArrow
-              direction="ArrowDirectLeft"
-              width={9}
-              height={17}
-              strokeWidth={2}
-              strokeColor="white"
-            />
-          </Pressable>
+          <MapBackButton top={26} onPress={() => Router.pop()} />
         </View>
         <View style={styles.bar}>
           <View
@@ -387,17 +369,6 @@ const styles = StyleSheet.create({
   mapArea: {flex: 1, overflow: 'hidden'},
   // Fills the area above the button bar: the screen less the bar on a device.
   map: {position: 'absolute', left: 0, top: 0, right: 0, bottom: 0},
-  back: {
-    position: 'absolute',
-    left: 14,
-    top: 26,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   summary: {flex: 1, paddingLeft: 20, paddingRight: 20, paddingTop: 12},
   summaryText: {
     fontSize: 14,

@@ -1,17 +1,9 @@
 import React from 'react';
-import {
-  Animated,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import {Animated, ScrollView, StyleSheet, View} from 'react-native';
 import {Bridge, Router, Utils} from 'rn-base';
 import {MRVNavigationBar, MRVRNSkin} from 'rn-ui';
 import {BaiduMapModule} from '../api/BaiduMapModule';
 import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
-import {images} from '../images';
 import {metroPlanCache} from '../store/metroPlanCache';
 import {readPosition, searchArgument} from '../tools/positions';
 import {dealRoutelineResult} from '../tools/routeRows';
@@ -22,6 +14,7 @@ import type {
   RoutelineInfo,
 } from '../tools/types';
 import {FieldBox, ROW_HEIGHT} from '../views/FieldBox';
+import {ExchangeButton} from '../views/IconButton';
 import {LoadFailedView, LoadingView} from '../views/LoadingView';
 import {RouteRowView} from '../views/RouteRowView';
 import {messageOf, paramsOf, type PageProps} from './pageTypes';
@@ -298,14 +291,10 @@ export class MetroPlanTransitRoutePage extends React.Component<
               },
             ]}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="交换起终点"
+          <ExchangeButton
             disabled={allDisabled}
             onPress={this.p_tapExchangeButton}
-            style={styles.exchange}>
-            <Image source={images.icon_exchange} style={styles.exchangeIcon} />
-          </Pressable>
+          />
         </View>
         {this.p_renderBody()}
       </View>
@@ -323,13 +312,6 @@ const styles = StyleSheet.create({
     paddingLeft: 15,
     paddingRight: 10,
   },
-  exchange: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  exchangeIcon: {width: 20, height: 20},
   list: {flex: 1},
   listContent: {paddingTop: 10},
 });
