@@ -52,6 +52,15 @@ type State = {
   selectedRoutelineIndex: number;
 };
 
+/** Whether a rider is logged in; undefined when the host could not say. */
+async function loginState(): Promise<boolean | undefined> {
+  try {
+    return await User.isLogin();
+  } catch {
+    return undefined;
+  }
+}
+
 export class MetroPlanTransitRouteDetailPage extends React.Component<
   PageProps,
   State
@@ -137,10 +146,8 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
 
   /** Looks the favourite up for a logged-in rider; resolves when the star is set. */
   private p_checkCollect = async (): Promise<void> => {
-    let loggedIn: boolean;
-    try {
-      loggedIn = await User.isLogin();
-    } catch {
+    const loggedIn = await loginState();
+    if (loggedIn === undefined) {
       return;
     }
     if (!loggedIn) {
@@ -171,10 +178,8 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
     }
     this.favouriteBusy = true;
     try {
-      let loggedIn: boolean;
-      try {
-        loggedIn = await User.isLogin();
-      } catch {
+      const loggedIn = await loginState();
+      if (loggedIn === undefined) {
         return;
       }
       if (!loggedIn) {
