@@ -96,4 +96,84 @@ describe('kit gallery', {skip: skipReason()}, () => {
       .getByText('验证码已发送至138****8000', {exact: true})
       .waitFor({state: 'detached'});
   });
+
+  describe('pan-and-zoom canvas', () => {
+    const canvas = () => byTestId('MRVPanZoomView.canvas');
+    const box = name => page.getByLabel('canvas ' + name, {exact: true});
+
+    // The canvas's translation and zoom, in phone units.
+    const transform = () =>
+      canvas().evaluate(el => {
+        const m = new window.DOMMatrix(window.getComputedStyle(el).transform);
+        return {x: m.e, y: m.f, scale: m.a};
+      });
+    // The phone is drawn shrunk; mouse moves are in page pixels.
+    const phoneScale = () =>
+      phone().evaluate(el => el.getBoundingClientRect().width / el.offsetWidth);
+
+    const drag = async (from, dx, dy) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + dx, from.y + dy, {steps: 10});
+      await page.mouse.up();
+    };
+    const centre = async locator => {
+      const b = await locator.boundingBox();
+      return {x: b.x + b.width / 2, y: b.y + b.height / 2};
+    };
+
+    beforeEach(async () => {
+      await byTestId('MRVPanZoomView').scrollIntoViewIfNeeded();
+    });
+
+    test('a mouse drag moves the content by as far as the mouse went', async () => {
+      assert.deepEqual(await transform(), {x: 0, y: 0, scale: 1});
+      const b = await byTestId('MRVPanZoomView').boundingBox();
+      // An empty spot of the canvas, clear of the boxes.
+      await drag({x: b.x + b.width * 0.55, y: b.y + b.height * 0.4}, -100, -60);
+      // The whole way, the slop included. Under the shrunk phone a page pixel
+      // may count as a pixel or as a phone unit; both are the mouse's way.
+      const s = await phoneScale();
+      const after = await transform();
+      for (const [moved, went] of [
+        [after.x, -100],
+        [after.y, -60],
+      ]) {
+        assert.ok(
+          moved <= went + 1.5 && moved >= went / s - 1.5,
+          `moved ${moved} for ${went}`,
+        );
+      }
+      assert.equal(after.scale, 1);
+    });
+
+    test('the zoom button says its zoom and time, then centres the orange box', async () => {
+      await button('Zoom to the orange box').click();
+      await log().getByText('canvas zoom 2.00 in 300 ms').waitFor();
+      await page.waitForFunction(
+        () =>
+          new window.DOMMatrix(
+            window.getComputedStyle(
+              document.querySelector('[data-testid="MRVPanZoomView.canvas"]'),
+            ).transform,
+          ).a === 2,
+      );
+      const [view, orange] = await Promise.all([
+        centre(byTestId('MRVPanZoomView')),
+        centre(box('orange')),
+      ]);
+      assert.ok(Math.abs(view.x - orange.x) < 2, `${view.x} vs ${orange.x}`);
+      assert.ok(Math.abs(view.y - orange.y) < 2, `${view.y} vs ${orange.y}`);
+    });
+
+    test('a click presses a box; a drag that starts on a box only moves the canvas', async () => {
+      await box('blue').click();
+      await log().getByText('canvas box: blue').waitFor();
+      await drag(await centre(box('blue')), -50, -40);
+      assert.ok((await transform()).x < -20, 'the canvas did not move');
+      // The click that ends the drag would log at once.
+      await page.waitForTimeout(300);
+      assert.equal(await log().innerText(), 'canvas box: blue');
+    });
+  });
 });

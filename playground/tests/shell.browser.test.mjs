@@ -203,4 +203,24 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
       .waitFor({state: 'detached'});
     await button('Push page two').waitFor();
   });
+
+  test('once the second bundle page closes, the first page pushes on its own stack again', async () => {
+    await openDemo();
+    await button('Open page two by link').click();
+    await phone().getByText('Row 1', {exact: true}).waitFor();
+    // Page two is the second bundle's first page: its back closes that bundle page.
+    await phone().getByText('返回', {exact: true}).last().click();
+    await phone()
+      .getByText('Row 1', {exact: true})
+      .waitFor({state: 'detached'});
+    // The Router must have gone back to the first bundle's navigator.
+    await button('Push page two').click();
+    await phone().getByText('Row 20', {exact: true}).waitFor();
+    await phone().getByText('返回', {exact: true}).last().click();
+    await phone()
+      .getByText('Row 1', {exact: true})
+      .waitFor({state: 'detached'});
+    await button('Push page two').waitFor();
+    assert.equal(await phone().getByText('No page open').count(), 0);
+  });
 });
