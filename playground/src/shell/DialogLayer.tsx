@@ -23,6 +23,15 @@ function DialogButton({label, onPress}: {label: string; onPress: () => void}) {
   );
 }
 
+function DialogText({title, message}: {title?: string; message?: string}) {
+  return (
+    <>
+      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+    </>
+  );
+}
+
 function Dialog({dialog}: {dialog: ModalDialog}) {
   switch (dialog.kind) {
     case 'alert':
@@ -31,12 +40,7 @@ function Dialog({dialog}: {dialog: ModalDialog}) {
           role="alertdialog"
           aria-label={dialog.title || 'alert'}
           style={styles.box}>
-          {dialog.title ? (
-            <Text style={styles.title}>{dialog.title}</Text>
-          ) : null}
-          {dialog.message ? (
-            <Text style={styles.message}>{dialog.message}</Text>
-          ) : null}
+          <DialogText title={dialog.title} message={dialog.message} />
           <View style={styles.row}>
             <DialogButton
               label={dialog.buttonName || '确定'}
@@ -54,12 +58,7 @@ function Dialog({dialog}: {dialog: ModalDialog}) {
           role="alertdialog"
           aria-label={dialog.title || 'confirm'}
           style={styles.box}>
-          {dialog.title ? (
-            <Text style={styles.title}>{dialog.title}</Text>
-          ) : null}
-          {dialog.message ? (
-            <Text style={styles.message}>{dialog.message}</Text>
-          ) : null}
+          <DialogText title={dialog.title} message={dialog.message} />
           <View style={styles.row}>
             {labels.map((label, index) => (
               <DialogButton
