@@ -157,8 +157,10 @@ export class HostController implements HostApi {
       getConstants: () => constants,
     };
     for (const [method, impl] of Object.entries(def.methods)) {
-      object[method] = (...args: unknown[]) =>
-        this.invoke(def.name, method, impl, args);
+      object[method] = def.promises
+        ? (...args: unknown[]) =>
+            this.invokePromise(def.name, method, impl, args)
+        : (...args: unknown[]) => this.invoke(def.name, method, impl, args);
     }
     if (def.events) {
       // NativeEventEmitter's bookkeeping; events go out through emit().
@@ -212,6 +214,36 @@ export class HostController implements HostApi {
         callback(text);
       }
     });
+  }
+
+  private invokePromise(
+    module: string,
+    method: string,
+    impl: HostMethod,
+    args: unknown[],
+  ): Promise<unknown> {
+    this.calls.push({module, method, args});
+    const key = `${module}.${method}`;
+    const thrown = this.script.throws[key];
+    if (thrown !== undefined) {
+      throw new Error(thrown);
+    }
+    const override = this.script.replies[key];
+    const generation = this.generation;
+    const pending: Promise<unknown> =
+      override !== undefined
+        ? Promise.resolve(
+            typeof override === 'function' ? override(...args) : override,
+          )
+        : new Promise(resolve => resolve(impl(this, ...args)));
+    // Like the callback form, an answer from before a reset never arrives.
+    return pending.then(
+      value => (generation === this.generation ? value : new Promise(() => {})),
+      error =>
+        generation === this.generation
+          ? Promise.reject(error)
+          : new Promise(() => {}),
+    );
   }
 
   /** Adds (or replaces) a module at run time; it stays across reset(). */

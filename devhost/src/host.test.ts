@@ -212,6 +212,27 @@ describe('host controller', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
+  test('a promise module resolves with the value, its script, or rejects', async () => {
+    const kit = (NativeModules as Record<string, Record<string, any>>)
+      .MRVRNPaymentModule!;
+    await expect(kit.nativeAlipayInstalled()).resolves.toBe(true);
+    host.answer('MRVRNPaymentModule', 'nativeAlipayInstalled', false);
+    await expect(kit.nativeAlipayInstalled()).resolves.toBe(false);
+    host.addModule('Kit', {
+      promises: true,
+      methods: {
+        fails: () => Promise.reject(new Error('refused')),
+      },
+    });
+    const added = (NativeModules as Record<string, Record<string, any>>).Kit!;
+    await expect(added.fails()).rejects.toThrow('refused');
+    await kit.nativeAlipaySigning('alipays://repay');
+    expect(host.shown).toContainEqual({
+      kind: 'alipay',
+      params: 'alipays://repay',
+    });
+  });
+
   test('browser storage lives in localStorage under a prefix and survives a new install', async () => {
     const items = new Map<string, string>([
       ['devhost.storage.kept', 'v1'],

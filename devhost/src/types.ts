@@ -11,7 +11,13 @@ export type HostAnswer = {
 /** What a method of a stand-in module gives back: an answer record, or nothing for `{code: 1}`. */
 export type MethodResult = HostAnswer | void | Promise<HostAnswer | void>;
 
-export type HostMethod = (host: HostApi, ...args: unknown[]) => MethodResult;
+/** What a method of a promise module (`promises: true`) resolves with. */
+export type PromiseValue = boolean | string | number | object | null | void;
+
+export type HostMethod = (
+  host: HostApi,
+  ...args: unknown[]
+) => MethodResult | PromiseValue | Promise<PromiseValue>;
 
 /** One stand-in host module: constants (plain properties on the module object) and operations. */
 export type HostModuleDef = {
@@ -21,6 +27,12 @@ export type HostModuleDef = {
   methods: Record<string, HostMethod>;
   /** The module feeds a NativeEventEmitter (addListener/removeListeners). */
   events?: boolean;
+  /**
+   * Operations answer a promise of the method's own value (as the payment kits
+   * do) instead of a HostReply text through a callback. A scripted answer is
+   * the value; a thrown or rejected method rejects.
+   */
+  promises?: boolean;
 };
 
 export type HostCall = {module: string; method: string; args: unknown[]};
@@ -150,10 +162,16 @@ export type HostScript = {
   pickDateTime: string;
   qrcode: string;
   image: {base64String: string; path: string};
-  /** "Module.method" -> the reply to give instead (a record, a raw text, or made from the args). */
+  /**
+   * "Module.method" -> the reply to give instead (a record, a raw text, or made
+   * from the args); for a promise module, the value to resolve with.
+   */
   replies: Record<
     string,
-    HostAnswer | string | ((...args: unknown[]) => HostAnswer | string)
+    | HostAnswer
+    | string
+    | boolean
+    | ((...args: unknown[]) => HostAnswer | string | boolean)
   >;
   /** "Module.method" -> the message of an error the call throws at once. */
   throws: Record<string, string>;

@@ -14,6 +14,7 @@ import {MRVRNUtilApi} from './MRVRNUtilApi';
 import {MrvRNUpdateBizApi} from './MrvRNUpdateBizApi';
 import {MRVRNOssApi} from './MRVRNOssApi';
 import {BaiduMapAppModule} from './BaiduMapAppModule';
+import {MRVRNPaymentModule} from './MRVRNPaymentModule';
 
 export const hostModules: HostModuleDef[] = [
   MRVRNDeviceApi,
@@ -30,4 +31,5 @@ export const hostModules: HostModuleDef[] = [
   MRVRNSkin,
   MRVRNOssApi,
   BaiduMapAppModule,
+  MRVRNPaymentModule,
 ];
