@@ -34,6 +34,8 @@ export type {
   BuryPointNavigationBarProps,
   BuryPointTouchProps,
 } from './bury-point';
+export {PAYMENT_STATUS} from './user-payment';
+export type {UserPayment} from './user-payment';
 export {MRVBannerAdvert, MRVAd, mrvAd} from './banner-advert';
 export type {
   MRVBannerAdvertProps,

@@ -1,0 +1,2 @@
+export {PAYMENT_STATUS} from './UserPayment';
+export type {UserPayment} from './UserPayment';
