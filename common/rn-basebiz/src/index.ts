@@ -36,6 +36,25 @@ export type {
 } from './bury-point';
 export {PAYMENT_STATUS} from './user-payment';
 export type {UserPayment} from './user-payment';
+export {
+  COLLECT_TYPE_ROUTE,
+  COLLECT_TYPE_STATION,
+  CROWD_LEVELS,
+  crowdLevelOf,
+  MRVCrowdLevelView,
+} from './metro-records';
+export type {
+  GeoPoint,
+  RoutePosition,
+  LineInfo,
+  CongestionStation,
+  CongestionInfo,
+  CollectInfo,
+  CollectLine,
+  CrowdLevel,
+  CrowdIconName,
+  MRVCrowdLevelViewProps,
+} from './metro-records';
 export {MRVBannerAdvert, MRVAd, mrvAd} from './banner-advert';
 export type {
   MRVBannerAdvertProps,

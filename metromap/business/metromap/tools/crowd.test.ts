@@ -1,24 +1,4 @@
-import {
-  buildCrowdIndex,
-  crowdLevelOf,
-  findCrowdStation,
-  numeralForm,
-} from './crowd';
-
-test.each([
-  [1, '舒适', '#17C47F'],
-  ['2', '拥挤', '#F5942C'],
-  [3, '极度拥挤', '#ED5353'],
-])('level %p reads as %s', (value, text, color) => {
-  expect(crowdLevelOf(value)).toEqual(expect.objectContaining({text, color}));
-});
-
-test.each([0, 4, '', null, undefined, '2.5', {}])(
-  'level %p shows nothing',
-  value => {
-    expect(crowdLevelOf(value)).toBeUndefined();
-  },
-);
+import {buildCrowdIndex, findCrowdStation, numeralForm} from './crowd';
 
 test.each([
   ['一号线', '1号线'],

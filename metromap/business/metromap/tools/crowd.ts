@@ -1,21 +1,7 @@
 import type {CongestionInfo, CongestionStation} from './types';
 
-export type CrowdLevel = {level: 1 | 2 | 3; text: string; color: string};
-
-const LEVELS: readonly CrowdLevel[] = [
-  {level: 1, text: '舒适', color: '#17C47F'},
-  {level: 2, text: '拥挤', color: '#F5942C'},
-  {level: 3, text: '极度拥挤', color: '#ED5353'},
-];
-
-/** The scale entry of a level given as a number or its decimal text; anything else has none. */
-export function crowdLevelOf(value: unknown): CrowdLevel | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') {
-    return undefined;
-  }
-  const text = String(value).trim();
-  return LEVELS.find(entry => String(entry.level) === text);
-}
+export {crowdLevelOf} from 'rn-basebiz';
+export type {CrowdLevel} from 'rn-basebiz';
 
 /** Line name -> station name -> station record, in the order lines first appear. */
 export type CrowdIndex = Map<string, Map<string, CongestionStation>>;

@@ -1,18 +1,15 @@
 // Records shared by the route pages. Host and server records arrive loosely
-// typed, so optional fields stay optional and are read defensively.
+// typed, so optional fields stay optional and are read defensively. The ones
+// the station pages read too live in rn-basebiz.
 
-export type GeoPoint = {
-  longitude: number | string;
-  latitude: number | string;
-  [field: string]: unknown;
-};
-
-/** One end of a route. */
-export type RoutePosition = {
-  text: string;
-  point?: GeoPoint;
-  isLocation?: boolean;
-};
+export type {
+  CollectInfo,
+  CongestionInfo,
+  CongestionStation,
+  GeoPoint,
+  LineInfo,
+  RoutePosition,
+} from 'rn-basebiz';
 
 export type TitledPlace = {title?: string};
 
@@ -45,42 +42,6 @@ export type StepInfo = {
   passStationNum?: number;
   instructions?: string;
   transferTitle?: string;
-};
-
-export type LineInfo = {
-  line_id?: string;
-  line_name?: string;
-  color?: string;
-  icon_url_sel?: string;
-  icon_url_desel?: string;
-  [field: string]: unknown;
-};
-
-export type CongestionStation = {
-  station_name?: string;
-  congestion_level?: number | string;
-  [field: string]: unknown;
-};
-
-export type CongestionInfo = {
-  lines?: {line_name?: string; stations?: CongestionStation[]}[];
-  update_time?: string;
-  [field: string]: unknown;
-};
-
-export type CollectInfo = {
-  id?: string;
-  collect_type?: string;
-  start_name?: string;
-  start_x?: string;
-  start_y?: string;
-  end_name?: string;
-  end_x?: string;
-  end_y?: string;
-  station_id?: string;
-  station_name?: string;
-  extend_param1?: string;
-  [field: string]: unknown;
 };
 
 /** One ride as a chip or pill shows it. */

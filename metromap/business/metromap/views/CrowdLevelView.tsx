@@ -1,15 +1,13 @@
-import {Image, StyleSheet, Text, View} from 'react-native';
-import {MRVRNSkin} from 'rn-ui';
+import {MRVCrowdLevelView} from 'rn-basebiz';
 import {images} from '../images';
-import {crowdLevelOf} from '../tools/crowd';
 
 const ICONS = {
-  1: images.icon_crowd_level1,
-  2: images.icon_crowd_level2,
-  3: images.icon_crowd_level3,
+  icon_crowd_level1: images.icon_crowd_level1,
+  icon_crowd_level2: images.icon_crowd_level2,
+  icon_crowd_level3: images.icon_crowd_level3,
 };
 
-/** The crowd indicator of a level: icon, level text and the data's time; nothing off the scale. */
+/** The crowd indicator of a level, drawn with the bundle's own icons. */
 export function CrowdLevelView({
   level,
   updateText,
@@ -17,25 +15,7 @@ export function CrowdLevelView({
   level: unknown;
   updateText: string;
 }) {
-  const entry = crowdLevelOf(level);
-  if (!entry) {
-    return null;
-  }
   return (
-    <View style={styles.box} accessibilityLabel={`拥挤度 ${entry.text}`}>
-      <View style={styles.top}>
-        <Image source={ICONS[entry.level]} style={styles.icon} />
-        <Text style={[styles.level, {color: entry.color}]}>{entry.text}</Text>
-      </View>
-      <Text style={styles.time}>{updateText}</Text>
-    </View>
+    <MRVCrowdLevelView level={level} updateText={updateText} icons={ICONS} />
   );
 }
-
-const styles = StyleSheet.create({
-  box: {alignItems: 'flex-end'},
-  top: {flexDirection: 'row', alignItems: 'center'},
-  icon: {width: 22, height: 22, marginRight: 6},
-  level: {fontSize: 12, fontWeight: 'bold'},
-  time: {fontSize: 10, color: MRVRNSkin.MRVSecondTextColor},
-});
