@@ -2,9 +2,24 @@
 // (devhost, devserver) are never imported by product code.
 const productImports = {
   patterns: [
-    {group: ['rn-ui/*', 'rn-base/*', 'rn-basebiz/*', 'rn-event/*', 'mrv-oss/*'], message: 'Import a package by its root name.'},
-    {group: ['devhost', 'devhost/*', 'devserver', 'devserver/*'], message: 'Product code never imports the stand-ins.'},
-    {group: ['../../common/*', '../../../common/*', '../../../../common/*'], message: 'Import a package by its name.'},
+    {
+      group: [
+        'rn-ui/*',
+        'rn-base/*',
+        'rn-basebiz/*',
+        'rn-event/*',
+        'mrv-oss/*',
+      ],
+      message: 'Import a package by its root name.',
+    },
+    {
+      group: ['devhost', 'devhost/*', 'devserver', 'devserver/*'],
+      message: 'Product code never imports the stand-ins.',
+    },
+    {
+      group: ['../../common/*', '../../../common/*', '../../../../common/*'],
+      message: 'Import a package by its name.',
+    },
   ],
 };
 
@@ -17,12 +32,31 @@ module.exports = {
   },
   overrides: [
     {
-      files: ['common/**/*.{ts,tsx}', '*/business/**/*.{ts,tsx}'],
-      excludedFiles: ['**/*.test.ts', '**/*.test.tsx'],
-      rules: {'no-restricted-imports': ['error', productImports]},
+      // Product code: the shared packages, each bundle's entry, pages and map
+      // kit. Test helpers live in a testing folder beside the tests, and the
+      // rule cannot be switched off by a comment.
+      files: [
+        'common/**/*.{ts,tsx}',
+        '*/index.{ts,tsx}',
+        '*/business/**/*.{ts,tsx}',
+        '*/rn-*/src/**/*.{ts,tsx}',
+      ],
+      excludedFiles: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+      rules: {
+        'no-restricted-imports': ['error', productImports],
+        'eslint-comments/no-restricted-disable': [
+          'error',
+          'no-restricted-imports',
+        ],
+      },
     },
     {
-      files: ['**/*.mjs', 'devserver/**', 'scripts/**', 'playground/scripts/**'],
+      files: [
+        '**/*.mjs',
+        'devserver/**',
+        'scripts/**',
+        'playground/scripts/**',
+      ],
       env: {node: true},
     },
     {

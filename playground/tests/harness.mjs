@@ -84,3 +84,27 @@ export async function openBundle(page, bundle, props) {
   }
   await page.getByRole('button', {name: 'Open', exact: true}).click();
 }
+
+/** Whether a tap at the centre of the located element lands on it: nothing is drawn over it. */
+export function tapHits(locator) {
+  return locator.evaluate(el => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+    );
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** Fails unless box `inner` lies inside box `outer` (page pixels, half a pixel of slack). */
+export function assertInside(inner, outer, what = 'the box') {
+  const slack = 0.5;
+  assert.ok(
+    inner.x >= outer.x - slack &&
+      inner.y >= outer.y - slack &&
+      inner.x + inner.width <= outer.x + outer.width + slack &&
+      inner.y + inner.height <= outer.y + outer.height + slack,
+    `${what} ${JSON.stringify(inner)} is not inside ${JSON.stringify(outer)}`,
+  );
+}

@@ -16,6 +16,20 @@ describe('kit gallery', {skip: skipReason()}, () => {
   const log = () => page.getByLabel('kit log', {exact: true});
   const byTestId = id => page.locator(`[data-testid="${id}"]`);
 
+  test("the route planning bundle, loaded before, leaves the kit's common button as the kit draws it", async () => {
+    await page.getByRole('button', {name: 'metromap', exact: true}).waitFor();
+    const common = phone().getByRole('button', {name: '确定', exact: true});
+    const pictures = await common.evaluate(
+      el =>
+        [el, ...el.querySelectorAll('*')].filter(
+          e =>
+            e.tagName === 'IMG' ||
+            window.getComputedStyle(e).backgroundImage !== 'none',
+        ).length,
+    );
+    assert.equal(pictures, 0, 'the common button carries a picture');
+  });
+
   test('the modal slides in, and the page closes it', async () => {
     await button('Open modal').click();
     await page.getByText('MRVModal 内容', {exact: true}).waitFor();

@@ -1,28 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {MapViewBase} from './MapViewBase';
+import {frameOf, MARKER_RADIUS} from './mapFrame';
 import type {MapPoint, MapViewProps} from './types';
 
 const WALK = '#9AA5B1';
-const METRO = '#E60012';
-const OTHER = '#5787F4';
-
-type Box = {minX: number; maxX: number; minY: number; maxY: number};
-
-function boxOf(points: MapPoint[]): Box | undefined {
-  if (points.length === 0) {
-    return undefined;
-  }
-  const xs = points.map(p => p.longitude);
-  const ys = points.map(p => p.latitude);
-  const pad = 0.002;
-  return {
-    minX: Math.min(...xs) - pad,
-    maxX: Math.max(...xs) + pad,
-    minY: Math.min(...ys) - pad,
-    maxY: Math.max(...ys) + pad,
-  };
-}
+// A ride whose colour the page does not give.
+const RIDE = '#5787F4';
 
 /**
  * The map kit's view in the browser: no street tiles, only a plain canvas
@@ -77,30 +61,32 @@ export class MapView extends MapViewBase<{
     const centre = this.props.center ?? this.fix;
     const framed =
       routePoints.length > 0 ? routePoints : centre ? [centre] : [];
-    const box = boxOf(framed);
-    if (!box) {
+    // A route is fitted above the views that lie over the map; a lone
+    // position is centred on the whole map.
+    const frame = frameOf(
+      framed,
+      width,
+      height,
+      routePoints.length > 0 ? this.props.edgePadding : undefined,
+    );
+    if (!frame) {
       return;
     }
-    const scale = Math.min(
-      width / (box.maxX - box.minX),
-      height / (box.maxY - box.minY),
-    );
-    const midX = (box.minX + box.maxX) / 2;
-    const midY = (box.minY + box.maxY) / 2;
-    const at = (p: MapPoint): [number, number] => [
-      width / 2 + (p.longitude - midX) * scale,
-      height / 2 - (p.latitude - midY) * scale,
-    ];
+    const at = frame.at;
 
     for (const step of steps) {
       const points = step.points ?? [];
       if (points.length < 2) {
         continue;
       }
-      const type = Number(step.stepType);
-      context.strokeStyle = type === 2 ? WALK : type === 1 ? METRO : OTHER;
-      context.lineWidth = type === 2 ? 3 : 6;
-      context.setLineDash(type === 2 ? [6, 6] : []);
+      const walking = Number(step.stepType) === 2;
+      context.strokeStyle = walking
+        ? WALK
+        : (this.props.stepColor?.(step) ?? RIDE);
+      context.lineWidth = walking ? 3 : 6;
+      context.setLineDash(walking ? [6, 6] : []);
+      context.lineCap = 'round';
+      context.lineJoin = 'round';
       context.beginPath();
       points.forEach((p, i) =>
         i === 0 ? context.moveTo(...at(p)) : context.lineTo(...at(p)),
@@ -125,8 +111,8 @@ export class MapView extends MapViewBase<{
       context.lineWidth = 2;
       context.stroke();
     };
-    marker(routePoints[0], '#15B474', 8);
-    marker(routePoints[routePoints.length - 1], '#F84F4F', 8);
+    marker(routePoints[0], '#15B474', MARKER_RADIUS);
+    marker(routePoints[routePoints.length - 1], '#F84F4F', MARKER_RADIUS);
     if (this.props.showLocation) {
       marker(this.fix, '#2F80ED', 7);
     }

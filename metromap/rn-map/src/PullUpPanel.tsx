@@ -34,6 +34,11 @@ export class PullUpPanel extends React.Component<
   PullUpPanelProps,
   {open: boolean}
 > {
+  /** How much of the area a closed panel covers. */
+  static closedHeight(bannerHeight: number): number {
+    return bannerHeight + HANDLE_HEIGHT;
+  }
+
   override state = {open: false};
   private offset = new Animated.Value(0);
   private base = 0;

@@ -2,7 +2,14 @@
 // and the pull-up panel that lies over the map.
 export {MapView} from './MapView';
 export {MapTypes} from './types';
-export type {MapPoint, MapRoute, MapType, MapViewProps} from './types';
+export type {
+  MapEdgePadding,
+  MapPoint,
+  MapRoute,
+  MapRouteStep,
+  MapType,
+  MapViewProps,
+} from './types';
 export {Overlay} from './Overlay';
 export type {MarkerProps, CircleProps} from './Overlay';
 export {MapApp} from './MapApp';

@@ -31,11 +31,14 @@ export interface MRVButtonProps extends MRVTouchProps {
   /** Drawn inside the background in place of the icons and the text. */
   childView?: React.ReactNode;
   disabled?: boolean;
-  /** Accepted for callers that pass them; the drawing does not read them. */
+  /** Accepted for callers that pass it; the drawing does not read it. */
   underlayColor?: ColorValue;
+  /** The corners of the background; 5 when not given. */
   borderRadius?: number;
   testID?: string;
 }
+
+const DEFAULT_RADIUS = 5;
 
 type MeasureInWindow = (
   callback: (x: number, y: number, width: number, height: number) => void,
@@ -79,13 +82,15 @@ export class MRVButton extends React.Component<MRVButtonProps> {
 
   override render() {
     const p = this.props;
+    const corners = {borderRadius: p.borderRadius ?? DEFAULT_RADIUS};
     const background = (
       <ImageBackground
         source={p.backgroundImage}
         resizeMode="contain"
-        imageStyle={styles.radius}
+        imageStyle={corners}
         style={[
           styles.background,
+          corners,
           {
             backgroundColor: p.backgroundColor,
             width: p.width ?? '100%',
@@ -101,6 +106,7 @@ export class MRVButton extends React.Component<MRVButtonProps> {
           ref={this.box}
           testID={p.testID}
           style={[styles.outer, styles.disabled, p.style]}
+          accessibilityRole="button"
           accessibilityState={{disabled: true}}>
           {background}
         </View>
@@ -111,6 +117,7 @@ export class MRVButton extends React.Component<MRVButtonProps> {
         ref={this.box}
         testID={p.testID}
         {...pickTouchProps(p)}
+        accessibilityRole="button"
         style={[styles.outer, p.style]}>
         {background}
       </TouchableOpacity>
@@ -127,13 +134,11 @@ const styles = StyleSheet.create({
   },
   disabled: {opacity: 0.5},
   background: {
-    borderRadius: 5,
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radius: {borderRadius: 5},
   icon: {width: 18, height: 18, marginLeft: 16, marginRight: 8},
   text: {fontSize: 16, color: '#323236', marginLeft: 8, marginRight: 8},
   rightIcon: {width: 18, height: 18, marginLeft: 8, marginRight: 16},

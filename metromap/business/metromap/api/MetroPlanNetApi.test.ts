@@ -2,7 +2,7 @@ import type {DevServer} from 'devserver';
 import {setMapWebService} from 'devhost';
 import {MetroPlanNetApi} from './MetroPlanNetApi';
 import {NoSuggestionResult, requestPlaceSuggestion} from './placeSuggestion';
-import {host, settle, startMetroServer} from './testServer';
+import {host, settle, startMetroServer} from '../../../testing/testServer';
 
 let server: DevServer;
 beforeAll(async () => {

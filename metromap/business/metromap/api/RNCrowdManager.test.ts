@@ -1,6 +1,6 @@
 import type {DevServer} from 'devserver';
 import {CROWD_CACHE_KEY, RNCrowdManager} from './RNCrowdManager';
-import {host, settle, startMetroServer} from './testServer';
+import {host, settle, startMetroServer} from '../../../testing/testServer';
 
 let server: DevServer;
 beforeAll(async () => {

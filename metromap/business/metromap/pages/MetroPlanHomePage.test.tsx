@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native';
 import {Router} from 'rn-base';
 import {MRVMeasure} from 'rn-ui';
 import {MapView} from 'rn-map';
-import {host, startMetroServer} from '../api/testServer';
+import {host, startMetroServer} from '../../../testing/testServer';
 import {metroPlanCache} from '../store/metroPlanCache';
 import {renderBundle, replaceHostOperation, wait} from './renderBundle';
 

@@ -403,9 +403,7 @@ export class MetroPlanHomePage extends React.Component<PageProps, State> {
           onMapLoaded={() => {}}
           onMarkerClick={() => {}}
         />
-        {isFlagOne(params.intab) ? null : (
-          <MapBackButton top={backTop} onPress={() => Router.nativePop()} />
-        )}
+        {/* The tip bar lies under the back button, which stays pressable. */}
         {this.isTN ? (
           <View style={[styles.tip, {top: backTop}]}>
             <Text style={styles.tipText} numberOfLines={1}>
@@ -413,6 +411,9 @@ export class MetroPlanHomePage extends React.Component<PageProps, State> {
             </Text>
           </View>
         ) : null}
+        {isFlagOne(params.intab) ? null : (
+          <MapBackButton top={backTop} onPress={() => Router.nativePop()} />
+        )}
         <IconButton
           label="定位"
           source={images.icon_location_center}

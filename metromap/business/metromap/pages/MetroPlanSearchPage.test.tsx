@@ -3,7 +3,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {DevServer} from 'devserver';
 import {Router} from 'rn-base';
 import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
-import {host, startMetroServer} from '../api/testServer';
+import {host, startMetroServer} from '../../../testing/testServer';
 import {metroPlanCache} from '../store/metroPlanCache';
 import {HISTORY_KEY} from '../tools/searchHistory';
 import {renderBundle, wait} from './renderBundle';

@@ -3,7 +3,7 @@ import type {DevServer} from 'devserver';
 import {MapView} from 'rn-map';
 import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
 import {CROWD_CACHE_KEY} from '../api/RNCrowdManager';
-import {host, startMetroServer} from '../api/testServer';
+import {host, startMetroServer} from '../../../testing/testServer';
 import {ride, route, walk} from '../tools/fixtureRoutes';
 import {renderBundle, wait} from './renderBundle';
 

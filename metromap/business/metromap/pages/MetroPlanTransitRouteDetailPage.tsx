@@ -11,7 +11,7 @@ import {
 import {Bridge, Router} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {MRVButton, MRVImageSlider, MRVMeasure, MRVRNSkin} from 'rn-ui';
-import {MapTypes, MapView, PullUpPanel} from 'rn-map';
+import {MapTypes, MapView, PullUpPanel, type MapRouteStep} from 'rn-map';
 import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
 import {RNCrowdManager} from '../api/RNCrowdManager';
 import {images} from '../images';
@@ -22,6 +22,7 @@ import {
   type CrowdIndex,
 } from '../tools/crowd';
 import {readHasPis} from '../tools/flags';
+import {getLineColor} from '../tools/lineColor';
 import {buildStepInfos, completeRoute} from '../tools/itinerary';
 import {readPosition, routeCollectFields} from '../tools/positions';
 import {routesWithSteps} from '../tools/stepText';
@@ -40,6 +41,12 @@ import {VehicleChips} from '../views/VehicleChips';
 import {paramsOf, type PageProps} from './pageTypes';
 
 export const USER_INFO_EVENT = 'kNativeUserinfoEvent';
+
+// The bar's buttons, and the way back when there is no route.
+const PILL = {width: 157, height: 42, borderRadius: 21};
+const BACK_TOP = 26;
+// The back button's height, kept clear of the route.
+const BACK_SIZE = 32;
 
 type State = {
   crowdIndex?: CrowdIndex;
@@ -271,11 +278,41 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
     );
   };
 
+  private stepColor = (step: MapRouteStep) =>
+    getLineColor(step.vehicleInfo?.title, this.lines());
+
   private onMapAreaLayout = (event: LayoutChangeEvent) => {
     this.setState({mapHeight: event.nativeEvent.layout.height});
   };
 
+  private renderNoRoute() {
+    return (
+      <View style={[styles.page, styles.noRoute]}>
+        <Text style={styles.noRouteText}>没有可查看的路线</Text>
+        <MRVButton
+          text="返回"
+          {...PILL}
+          backgroundColor={MRVRNSkin.MRVMainUIColor}
+          textStyle={styles.rideText}
+          onPress={this.p_leave}
+        />
+      </View>
+    );
+  }
+
+  // Opened by the host as the bundle's first page, the way back is the host's.
+  private p_leave = () => {
+    if (this.props.navigation?.canGoBack?.()) {
+      Router.pop();
+    } else {
+      Router.nativePop();
+    }
+  };
+
   override render() {
+    if (this.routes.length === 0) {
+      return this.renderNoRoute();
+    }
     const {
       summaries,
       stepList,
@@ -315,6 +352,11 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
             zoomControlsVisible={false}
             trafficEnabled={false}
             baiduHeatMapEnabled={false}
+            stepColor={this.stepColor}
+            edgePadding={{
+              top: BACK_TOP + BACK_SIZE,
+              bottom: PullUpPanel.closedHeight(bannerHeight),
+            }}
             onMapLoaded={this.onMapLoaded}
             onMarkerClick={() => {}}
           />
@@ -327,7 +369,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
               scrollContainerView={itinerary}
             />
           ) : null}
-          <MapBackButton top={26} onPress={() => Router.pop()} />
+          <MapBackButton top={BACK_TOP} onPress={() => Router.pop()} />
         </View>
         <View style={styles.bar}>
           <View
@@ -337,9 +379,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
             <MRVButton
               testID="collectButton"
               text="收藏"
-              width={157}
-              height={42}
-              borderRadius={21}
+              {...PILL}
               backgroundColor="#F5F5F5"
               textStyle={styles.collectText}
               icon={
@@ -354,9 +394,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
           <View style={{width: 20}} />
           <MRVButton
             text="去乘车"
-            width={157}
-            height={42}
-            borderRadius={21}
+            {...PILL}
             backgroundColor={MRVRNSkin.MRVMainUIColor}
             textStyle={styles.rideText}
             icon={images.zop_button_icon_qrcode}
@@ -371,6 +409,12 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: 'white'},
+  noRoute: {alignItems: 'center', justifyContent: 'center'},
+  noRouteText: {
+    fontSize: 16,
+    color: MRVRNSkin.MRVSecondTextColor,
+    marginBottom: 20,
+  },
   mapArea: {flex: 1, overflow: 'hidden'},
   // Fills the area above the button bar: the screen less the bar on a device.
   map: {position: 'absolute', left: 0, top: 0, right: 0, bottom: 0},

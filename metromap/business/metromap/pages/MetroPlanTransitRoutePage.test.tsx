@@ -2,7 +2,7 @@ import {StyleSheet} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {DevServer} from 'devserver';
 import {Router} from 'rn-base';
-import {host, startMetroServer} from '../api/testServer';
+import {host, startMetroServer} from '../../../testing/testServer';
 import {metroPlanCache} from '../store/metroPlanCache';
 import {renderBundle, wait} from './renderBundle';
 
