@@ -26,7 +26,7 @@ const productImports = {
 module.exports = {
   root: true,
   extends: '@react-native',
-  ignorePatterns: ['node_modules/', 'playground/dist/', 'coverage/'],
+  ignorePatterns: ['node_modules/', 'playground/dist/', 'dist/', 'coverage/'],
   rules: {
     'react-native/no-inline-styles': 'off',
   },
