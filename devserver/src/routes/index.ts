@@ -10,12 +10,16 @@ import {favourites} from './favourites';
 import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
 import {staticImages} from './staticImages';
+import {tripRepayDone, trips} from './trips';
 
 export const routes: DevRoute[] = [
   devEcho,
   adverts,
   objectStorage,
   appMenus,
+  // Before the host channel: the refund path begins "app/" but is a gateway call.
+  trips,
+  tripRepayDone,
   hostChannel,
   favourites,
   nearbyStation,

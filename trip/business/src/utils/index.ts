@@ -1,0 +1,2 @@
+export {timeFormate} from './timeFormate';
+export {toFixed2, fen} from './numToFixed2';
