@@ -22,7 +22,11 @@ const carried = (seq: number) => ({
   union_discount: -10,
 });
 
-const noDiscounts = {platform_discount: 0, tsp_discount: 0, channel_discount: 0};
+const noDiscounts = {
+  platform_discount: 0,
+  tsp_discount: 0,
+  channel_discount: 0,
+};
 
 function trip(seq: number, fields: Record<string, unknown>): TripData {
   const day = String(1 + (seq % 28)).padStart(2, '0');
@@ -76,7 +80,12 @@ export function tripsInProgress(): TripData[] {
       base_fee: 0,
     }),
     // A record without its city: nothing of it may read "null".
-    trip(3, {status: 0, city_name: null, out_station_name: null, out_time: null}),
+    trip(3, {
+      status: 0,
+      city_name: null,
+      out_station_name: null,
+      out_time: null,
+    }),
   ];
 }
 

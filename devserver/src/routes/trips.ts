@@ -7,7 +7,8 @@ import {tripsCompleted, tripsInProgress, type TripData} from './tripRecords';
 // a refund can be asked once per trip. The repayment link is an address of
 // this server: opening it plays the payment app finishing the repayment.
 
-export const TRIPS_IN_PROGRESS_PATH = 'itsp/test220/api_v3/app/trip/baseTriplist';
+export const TRIPS_IN_PROGRESS_PATH =
+  'itsp/test220/api_v3/app/trip/baseTriplist';
 export const TRIPS_COMPLETED_PATH = 'trip/baseTriplist';
 export const TRIP_DETAIL_PATH = 'trip/getBaseTrip/';
 export const TRIP_PAY_PATH = 'trip/userTripPay';
@@ -27,7 +28,11 @@ type Rider = {
   refunds: Set<string>;
 };
 
-const answer = (result: unknown, errcode = '0000', errmsg = '成功'): DevAnswer => ({
+const answer = (
+  result: unknown,
+  errcode = '0000',
+  errmsg = '成功',
+): DevAnswer => ({
   body: {errcode, errmsg, result},
 });
 
@@ -79,7 +84,10 @@ function markPaid(trip: TripData): void {
   if (Array.isArray(entries)) {
     for (const entry of entries) {
       if (entry.status !== 3) {
-        entry.pay_fee = Math.max(0, amountOf(entry.base_fee) + discountsOf(entry));
+        entry.pay_fee = Math.max(
+          0,
+          amountOf(entry.base_fee) + discountsOf(entry),
+        );
         entry.status = 3;
       }
     }

@@ -64,12 +64,18 @@ describe('trip calls', () => {
 
   test('a pay marks the trip paid; a second pay is refused with the server message', async () => {
     const trip = await firstCompleted();
-    const body = {user_id: trip.user_id, trip_no: trip.trip_no, service_id: '01'};
+    const body = {
+      user_id: trip.user_id,
+      trip_no: trip.trip_no,
+      service_id: '01',
+    };
     expect((await userTripPay(body)).isSuc).toBe(true);
     expect(server.control.lastRequest('trip/userTripPay')?.body).toEqual(body);
     const paid = await baseTripDetail({trip_no: trip.trip_no});
     expect(paid.result).toMatchObject({status: 3});
-    expect(paid.result!.pay_detail_list!.map(e => [e.status, e.pay_fee])).toEqual([
+    expect(
+      paid.result!.pay_detail_list!.map(e => [e.status, e.pay_fee]),
+    ).toEqual([
       [3, 330],
       [3, 200],
     ]);
@@ -98,7 +104,10 @@ describe('trip calls', () => {
     const body = {trip_no: trip.trip_no, reason: '其他', remark: '多扣了'};
     expect(await refund(body)).toMatchObject({isSuc: true});
     expect(server.control.lastRequest('app/refund/apply')?.body).toEqual(body);
-    expect(await refund(body)).toMatchObject({isSuc: false, err: {code: '3001'}});
+    expect(await refund(body)).toMatchObject({
+      isSuc: false,
+      err: {code: '3001'},
+    });
     expect(toasts()).toEqual(['该行程已提交退款申请，请勿重复提交']);
   });
 });
@@ -107,7 +116,11 @@ describe('failures of a trip call', () => {
   test('a transfer failure adds the generic toast to the layer report', async () => {
     server.control.next('trip/baseTriplist', {status: 500});
     const outcome = await baseTriplist({page_no: 1});
-    expect(outcome).toMatchObject({isSuc: false, result: null, err: {code: '50001'}});
+    expect(outcome).toMatchObject({
+      isSuc: false,
+      result: null,
+      err: {code: '50001'},
+    });
     expect(toasts()).toEqual(['服务器内部错误', NETWORK_ERROR_TOAST]);
   });
 
@@ -125,7 +138,9 @@ describe('queryRepaymentLink', () => {
     expect(await queryRepaymentLink()).toMatchObject({
       need_repayment: 'Y',
       channel_code: '02',
-      link: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__dev\/trip\/repay\?ticket=/),
+      link: expect.stringMatching(
+        /^http:\/\/127\.0\.0\.1:\d+\/__dev\/trip\/repay\?ticket=/,
+      ),
     });
     expect(server.control.lastRequest()?.body).toEqual({});
     server.control.next('bas/trip/v1/pay/repayment/link', {

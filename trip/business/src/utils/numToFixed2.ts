@@ -1,6 +1,7 @@
 /** An amount read from a record as whole fen; anything unreadable counts as 0. */
 export function fen(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() === '' ? 0 : Number(value);
+  const n =
+    typeof value === 'string' && value.trim() === '' ? 0 : Number(value);
   return Number.isFinite(n) ? Math.round(n) : 0;
 }
 
