@@ -9,7 +9,13 @@ import {
   userTripPay,
 } from './index';
 import {NETWORK_ERROR_TOAST} from './request';
-import {confirms, failureOf, host, startTripServer, toasts} from './testServer';
+import {
+  confirms,
+  failureOf,
+  host,
+  startTripServer,
+  toasts,
+} from '../../../testing/testServer';
 
 let server: DevServer;
 beforeAll(async () => {

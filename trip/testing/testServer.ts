@@ -1,6 +1,4 @@
-// The stand-in server and host wired together for the bundle's tests (never
-// loaded by the bundle itself).
-/* eslint-disable no-restricted-imports */
+// The stand-in server and host wired together for the bundle's tests.
 import {host} from 'devhost';
 import {failureOf, settle, startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
