@@ -236,9 +236,19 @@ export class HostController implements HostApi {
             typeof override === 'function' ? override(...args) : override,
           )
         : new Promise(resolve => resolve(impl(this, ...args)));
+    // Some kit functions answer a callback as well: it hears the same value.
+    const last = args[args.length - 1];
+    const callback =
+      typeof last === 'function' ? (last as (value: unknown) => void) : null;
     // Like the callback form, an answer from before a reset never arrives.
     return pending.then(
-      value => (generation === this.generation ? value : new Promise(() => {})),
+      value => {
+        if (generation !== this.generation) {
+          return new Promise(() => {});
+        }
+        callback?.(value);
+        return value;
+      },
       error =>
         generation === this.generation
           ? Promise.reject(error)

@@ -17,6 +17,7 @@ export {ok, fail} from './reply';
 export {setObjectStorageSettings, putLocalFile} from './modules/MRVRNOssApi';
 export type {ObjectStorageSettings} from './modules/MRVRNOssApi';
 export {setMapWebService} from './modules/BaiduMapAppModule';
+export {playAppReturn, playAppBackground, playAppForeground} from './appReturn';
 export {
   defaultUser,
   defaultToken,

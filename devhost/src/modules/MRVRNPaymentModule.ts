@@ -1,15 +1,12 @@
-import type {HostApi, HostModuleDef} from '../types';
+import type {HostModuleDef} from '../types';
+import {authReply, handOff, isInstalled} from './paymentKitPlay';
 
 // The host's payment kit: the channel apps' return schemes, the host's bind
-// pages, and the hand-offs to the payment apps. Its functions answer promises.
-// A hand-off is recorded as shown, since the channel app takes over from there.
+// pages, the installed checks, the auth logins and the hand-offs to the
+// payment apps. Its functions answer promises (and a callback when given one).
 
 const ALIPAY = 'com.eg.android.AlipayGphone';
 const WECHAT = 'com.tencent.mm';
-
-const handOff = (host: HostApi, kind: string, params: unknown) => {
-  host.shown.push({kind, params});
-};
 
 export const MRVRNPaymentModule: HostModuleDef = {
   name: 'MRVRNPaymentModule',
@@ -28,9 +25,12 @@ export const MRVRNPaymentModule: HostModuleDef = {
     },
   }),
   methods: {
-    nativeAlipayInstalled: host => host.state.installedApps.includes(ALIPAY),
-    nativeWechatInstalled: host => host.state.installedApps.includes(WECHAT),
-    nativeAlipaySigning: (host, link) => handOff(host, 'alipay', link),
+    nativeAlipayInstalled: host => isInstalled(host, ALIPAY),
+    nativeWechatInstalled: host => isInstalled(host, WECHAT),
+    nativeAlipayAuthLogin: (_host, authReqUrl) => authReply(authReqUrl),
+    nativeAlipaySigning: (host, form) => handOff(host, 'alipay', form),
+    nativeWechatSigning: (host, form) => handOff(host, 'wechat', form),
+    nativeWechatAppSigning: (host, form) => handOff(host, 'wechat-app', form),
     nativeWechatAppRepayment: (host, link) =>
       handOff(host, 'wechat-repayment', link),
   },

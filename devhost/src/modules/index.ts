@@ -15,6 +15,8 @@ import {MrvRNUpdateBizApi} from './MrvRNUpdateBizApi';
 import {MRVRNOssApi} from './MRVRNOssApi';
 import {BaiduMapAppModule} from './BaiduMapAppModule';
 import {MRVRNPaymentModule} from './MRVRNPaymentModule';
+import {MRVRNPaymentUnionPayModule} from './MRVRNPaymentUnionPayModule';
+import {MRVRNPaymentCMBModule} from './MRVRNPaymentCMBModule';
 
 export const hostModules: HostModuleDef[] = [
   MRVRNDeviceApi,
@@ -32,4 +34,6 @@ export const hostModules: HostModuleDef[] = [
   MRVRNOssApi,
   BaiduMapAppModule,
   MRVRNPaymentModule,
+  MRVRNPaymentUnionPayModule,
+  MRVRNPaymentCMBModule,
 ];

@@ -11,6 +11,7 @@ import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
 import {staticImages} from './staticImages';
 import {tripRepayDone, trips} from './trips';
+import {paymentChannelApps, paymentChannels} from './paymentChannels';
 
 export const routes: DevRoute[] = [
   devEcho,
@@ -25,4 +26,6 @@ export const routes: DevRoute[] = [
   nearbyStation,
   placeSuggestion,
   staticImages,
+  paymentChannels,
+  paymentChannelApps,
 ];

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import {loadResults, registrations, routerKeysOf} from '../registry';
 import {useStore} from '../store';
+import {HostControls} from './HostControls';
 import {launchBundle, loggedIn, setLoggedIn} from './hostBridge';
 import {PhoneFrame} from './PhoneFrame';
 import {PhoneScreen} from './PhoneScreen';
@@ -157,6 +158,10 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
           />
           <Text>{isLoggedIn ? 'Logged in' : 'Logged out'}</Text>
         </View>
+        <Text role="heading" style={styles.heading}>
+          Host
+        </Text>
+        <HostControls />
       </ScrollView>
       <PhoneFrame>
         <PhoneScreen />

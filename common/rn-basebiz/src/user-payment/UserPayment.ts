@@ -31,4 +31,6 @@ export const PAYMENT_STATUS = {
   PAYMENT_STATUS_INVALID: 4,
   PAYMENT_STATUS_FROZEN: 5,
   PAYMENT_STATUS_LOGOUT: 6,
+  /** An unsign asked for and not yet done. */
+  PAYMENT_STATUS_BEUNSIGNING: 7,
 } as const;
