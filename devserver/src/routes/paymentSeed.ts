@@ -78,6 +78,15 @@ export function seedRows(): SeedRow[] {
       need_sms: 0,
     },
     {
+      id: 1207,
+      bind_type: '7',
+      channel_id: '0007',
+      name: '微信支付',
+      status: 3,
+      real_name_support: 0,
+      need_sms: 0,
+    },
+    {
       id: 1299,
       bind_type: '99',
       name: '我的优惠券',
@@ -105,6 +114,17 @@ export function seedRows(): SeedRow[] {
       logo: `${STATIC}unionpay.png`,
       status: -1,
       real_name_support: '0',
+      need_sms: 0,
+    },
+    {
+      id: 1206,
+      bind_type: '5',
+      channel_id: '0009',
+      name: '苏宁支付',
+      info: '苏宁金融免密支付',
+      logo: `${STATIC}suning.png`,
+      status: -1,
+      real_name_support: 0,
       need_sms: 0,
     },
     {

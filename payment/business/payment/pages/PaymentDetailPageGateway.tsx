@@ -18,6 +18,7 @@ import {
 import {images} from '../images';
 import {formatBindTime} from '../tools/bindTime';
 import {codeOf, looseEquals, messageOf} from '../tools/flags';
+import {RoadGuard} from '../tools/RoadGuard';
 import {ChannelCard} from '../views/ChannelCard';
 import {PaymentButton} from '../views/PaymentButton';
 import {SuccessToast} from '../views/SuccessToast';
@@ -53,8 +54,7 @@ export class PaymentDetailPageGateway extends React.Component<
   private inline = isInlinePage(this.props);
   private params = paramsOf(this.props);
   private successToast = React.createRef<MRVToastContainer>();
-  // One sign road or unsign at a time.
-  private roadRunning = false;
+  private road = new RoadGuard();
   private unmounted = false;
 
   override state: State = {
@@ -86,30 +86,17 @@ export class PaymentDetailPageGateway extends React.Component<
     return this.params.signStatus;
   }
 
-  private p_road<T>(start: () => Promise<T>): Promise<T> | undefined {
-    if (this.roadRunning) {
-      return undefined;
-    }
-    this.roadRunning = true;
-    const road = start();
-    road.then(
-      () => (this.roadRunning = false),
-      () => (this.roadRunning = false),
-    );
-    return road;
-  }
-
   private p_pressButton = () => {
     const mode = this.state.paymentMode;
     recordClick(`click_unbind_${mode?.channel_id ?? ''}`);
     const bindCardID = this.params.bindCardID;
-    if (!mode || !hasValue(bindCardID) || this.roadRunning) {
+    if (!mode || !hasValue(bindCardID) || this.road.busy) {
       return;
     }
     if (!looseEquals(this.signStatus, 1)) {
-      this.p_road(() => MRVSignProcess.paymentCheckAndSign(mode))?.catch(
-        () => {},
-      );
+      this.road
+        .run(() => MRVSignProcess.paymentCheckAndSign(mode))
+        ?.catch(() => {});
       return;
     }
     const alert = this.params.unsignAlertMsg;
@@ -131,39 +118,41 @@ export class PaymentDetailPageGateway extends React.Component<
   };
 
   private p_unsign(bindCardID: unknown) {
-    this.p_road(() => MRVSignProcess.paymentUnbindStart(bindCardID))?.then(
-      ended => {
-        if (!ended || this.unmounted) {
-          return;
-        }
-        this.setState({successContent: '解约/解绑成功'});
-        const callback = this.params.paymentUnsignCallBack;
-        if (typeof callback === 'function') {
-          callback();
-        }
-        this.successToast.current?.show(SUCCESS_HOLD_MS, () =>
-          goBack(this.inline),
-        );
-      },
-      error => {
-        if (codeOf(error) === DEBT_CODE) {
-          Bridge.ui
-            .confirm({
-              title: '提示',
-              message: messageOf(error) ?? '',
-              buttonLabels: ['取消', '去还款'],
-            })
-            .then(index => {
-              if (Number(index) === 1) {
-                Router.nativePush(REPAYMENT_PAGE);
-              }
-            })
-            .catch(() => {});
-          return;
-        }
-        toast(messageOf(error));
-      },
-    );
+    this.road
+      .run(() => MRVSignProcess.paymentUnbindStart(bindCardID))
+      ?.then(
+        ended => {
+          if (!ended || this.unmounted) {
+            return;
+          }
+          this.setState({successContent: '解约/解绑成功'});
+          const callback = this.params.paymentUnsignCallBack;
+          if (typeof callback === 'function') {
+            callback();
+          }
+          this.successToast.current?.show(SUCCESS_HOLD_MS, () =>
+            goBack(this.inline),
+          );
+        },
+        error => {
+          if (codeOf(error) === DEBT_CODE) {
+            Bridge.ui
+              .confirm({
+                title: '提示',
+                message: messageOf(error) ?? '',
+                buttonLabels: ['取消', '去还款'],
+              })
+              .then(index => {
+                if (Number(index) === 1) {
+                  Router.nativePush(REPAYMENT_PAGE);
+                }
+              })
+              .catch(() => {});
+            return;
+          }
+          toast(messageOf(error));
+        },
+      );
   }
 
   private p_renderDetail() {

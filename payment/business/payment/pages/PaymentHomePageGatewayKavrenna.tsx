@@ -37,6 +37,7 @@ import {
 } from '../config/PaymentModeTable';
 import {AuthStatusCheck} from '../tools/AuthStatusCheck';
 import {isSetFlag, looseEquals, messageOf} from '../tools/flags';
+import {RoadGuard} from '../tools/RoadGuard';
 import {partitionPayments} from '../tools/partitionPayments';
 import {ChannelCard} from '../views/ChannelCard';
 import {SuccessToast} from '../views/SuccessToast';
@@ -97,8 +98,7 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
   private appStateSubscription: NativeEventSubscription | undefined;
   private subscriptions: HostEventSubscription[] = [];
   private loadSeq = 0;
-  // One sign road or unsign of the page at a time.
-  private roadRunning = false;
+  private road = new RoadGuard();
   private unmounted = false;
   private picker = React.createRef<MRVBottomList<UserPayment>>();
   private loading = React.createRef<MRVLoading>();
@@ -198,20 +198,6 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
     }
   };
 
-  /** Runs one sign road or unsign; a press while one runs starts nothing. */
-  private p_road<T>(start: () => Promise<T>): Promise<T> | undefined {
-    if (this.roadRunning) {
-      return undefined;
-    }
-    this.roadRunning = true;
-    const road = start();
-    road.then(
-      () => (this.roadRunning = false),
-      () => (this.roadRunning = false),
-    );
-    return road;
-  }
-
   private p_pressAddButton = () => {
     this.picker.current?.showPicker();
   };
@@ -223,20 +209,22 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
       return;
     }
     recordClick(`click_add_bindcark_${mode.channel_id ?? ''}`);
-    this.p_road(() =>
-      MRVSignProcess.paymentBindStart(mode, this.statusCheck.verified, {
-        needSystemRealName: !isSetFlag(row.real_name_support),
-        openNeedSms: row.need_sms,
-        paymentItem: row,
-      }),
-    )?.then(
-      answer => {
-        if (answer === true && !this.unmounted) {
-          this.p_loadList();
-        }
-      },
-      error => toast(messageOf(error)),
-    );
+    this.road
+      .run(() =>
+        MRVSignProcess.paymentBindStart(mode, this.statusCheck.verified, {
+          needSystemRealName: !isSetFlag(row.real_name_support),
+          openNeedSms: row.need_sms,
+          paymentItem: row,
+        }),
+      )
+      ?.then(
+        answer => {
+          if (answer === true && !this.unmounted) {
+            this.p_loadList();
+          }
+        },
+        error => toast(messageOf(error)),
+      );
   };
 
   private p_pressChannel = (row: UserPayment) => {
@@ -259,9 +247,9 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
       return;
     }
     // Not awaited: the business layer has reported any request failure.
-    this.p_road(() => MRVSignProcess.paymentCheckAndSign(mode))?.catch(
-      () => {},
-    );
+    this.road
+      .run(() => MRVSignProcess.paymentCheckAndSign(mode))
+      ?.catch(() => {});
   };
 
   private p_unbindCard = (card: UserPayment) => {
@@ -275,19 +263,21 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
         if (Number(index) !== 1) {
           return;
         }
-        this.p_road(() =>
-          MRVSignProcess.paymentUnbindStart(card.bind_card_id),
-        )?.then(
-          ended => {
-            if (!ended || this.unmounted) {
-              return;
-            }
-            this.p_loadList();
-            this.setState({successContent: `${card.bank_name ?? ''}解绑成功`});
-            this.successToast.current?.show(SUCCESS_HOLD_MS);
-          },
-          error => toast(messageOf(error)),
-        );
+        this.road
+          .run(() => MRVSignProcess.paymentUnbindStart(card.bind_card_id))
+          ?.then(
+            ended => {
+              if (!ended || this.unmounted) {
+                return;
+              }
+              this.p_loadList();
+              this.setState({
+                successContent: `${card.bank_name ?? ''}解绑成功`,
+              });
+              this.successToast.current?.show(SUCCESS_HOLD_MS);
+            },
+            error => toast(messageOf(error)),
+          );
       })
       .catch(() => {});
   };

@@ -23,6 +23,7 @@ import {
 } from '../config/PaymentModeTable';
 import {AuthStatusCheck} from '../tools/AuthStatusCheck';
 import {isSetFlag, looseEquals, messageOf} from '../tools/flags';
+import {RoadGuard} from '../tools/RoadGuard';
 import {ChannelCard} from '../views/ChannelCard';
 import {SuccessToast} from '../views/SuccessToast';
 import {EMPTY_LIST_LOG, showLoginGate} from './PaymentHomePageGatewayKavrenna';
@@ -75,8 +76,7 @@ export class PaymentHomePageGatewayTiveron extends React.Component<
   private statusCheck = new AuthStatusCheck();
   private subscriptions: HostEventSubscription[] = [];
   private loadSeq = 0;
-  // One signing road at a time.
-  private roadRunning = false;
+  private road = new RoadGuard();
   private unmounted = false;
   private loading = React.createRef<MRVLoading>();
   private successToast = React.createRef<MRVToastContainer>();
@@ -165,16 +165,10 @@ export class PaymentHomePageGatewayTiveron extends React.Component<
       this.p_showBoundWarning(other);
       return;
     }
-    if (this.roadRunning) {
-      return;
-    }
-    this.roadRunning = true;
-    this.p_signingRoad(mode)
-      .catch(error => toast(messageOf(error)))
-      .finally(() => {
-        this.roadRunning = false;
-        this.p_busy(false);
-      });
+    this.road
+      .run(() => this.p_signingRoad(mode))
+      ?.catch(error => toast(messageOf(error)))
+      .finally(() => this.p_busy(false));
   };
 
   private p_showBoundWarning(other: UserPayment) {

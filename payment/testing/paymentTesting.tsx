@@ -1,0 +1,56 @@
+// The payment bundle's jest helpers: the stand-in server and host wired
+// together, the bundle's root opened as the host would, and one fresh rider
+// per test (the server keeps payment ways per user token).
+import {act, render} from '@testing-library/react-native';
+import {host} from 'devhost';
+import {settle, startHostedServer} from 'devhost/testing';
+import type {DevServer} from 'devserver';
+import {Tools} from 'rn-basebiz';
+import {paymentRouter} from '../business/payment/config/paymentRouter';
+
+export {host, settle};
+
+let rider = 0;
+
+/**
+ * The stand-in server for a suite, with a rider the server has not seen for
+ * each test (the seeded payment ways); the answer gives the server.
+ */
+export function serverForSuite(): () => DevServer {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startHostedServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => host.setToken(`payment-rider-${++rider}`));
+  afterEach(() => server.control.reset());
+  return () => server;
+}
+
+/** The token of this test's rider. */
+export const riderToken = () => host.state.token;
+
+/** The paths the app asked, in order (the channel apps' own calls left out). */
+export function appRequestPaths(server: DevServer): string[] {
+  return server.control.requests
+    .map(r => r.path)
+    .filter(path => !path.startsWith('__dev/'));
+}
+
+const Root = Tools.createCommonModule('payment', paymentRouter);
+
+export function renderBundle(props: Record<string, unknown>) {
+  return render(<Root {...props} />);
+}
+
+/** Lets answers, timers and page transitions of the next `ms` run inside act. */
+export async function wait(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+/** The bodies the app posted to a path, in order. */
+export function bodiesOf(server: DevServer, path: string): any[] {
+  return server.control.requestsOf(path).map(r => r.body);
+}
