@@ -42,6 +42,7 @@ export {
   CROWD_LEVELS,
   crowdLevelOf,
   MRVCrowdLevelView,
+  readMapWebService,
 } from './metro-records';
 export type {
   GeoPoint,
@@ -54,6 +55,7 @@ export type {
   CrowdLevel,
   CrowdIconName,
   MRVCrowdLevelViewProps,
+  MapWebService,
 } from './metro-records';
 export {MRVBannerAdvert, MRVAd, mrvAd} from './banner-advert';
 export type {

@@ -79,8 +79,8 @@ export type {
   MRVDropDownTarget,
   MRVDropDownAlignment,
 } from './dropdown';
-export {MRVImageBrowser} from './image-browser';
-export type {MRVImageBrowserProps} from './image-browser';
+export {MRVImageBrowser, ZoomableImage} from './image-browser';
+export type {MRVImageBrowserProps, ZoomableImageProps} from './image-browser';
 
 // Bottom sheets and the date field
 export {

@@ -6,6 +6,9 @@ import {adverts} from './adverts';
 import {objectStorage} from './objectStorage';
 import {appMenus} from './appMenus';
 import {hostChannel} from './hostChannel';
+import {sceneService} from './sceneService';
+import {stationDictionary} from './stationDictionary';
+import {mapWebService} from './mapWebService';
 import {favourites} from './favourites';
 import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
@@ -21,7 +24,10 @@ export const routes: DevRoute[] = [
   // Before the host channel: the refund path begins "app/" but is a gateway call.
   trips,
   tripRepayDone,
+  sceneService,
   hostChannel,
+  stationDictionary,
+  mapWebService,
   favourites,
   nearbyStation,
   placeSuggestion,

@@ -5,7 +5,7 @@ import type {DevRoute} from '../types';
 // letters and digits.
 export const SUGGESTION_PATH = 'place/v2/suggestion';
 
-function keyAccepted(ak: string): boolean {
+export function keyAccepted(ak: string): boolean {
   const expected = process.env.DEVSERVER_MAP_AK;
   if (expected) {
     return ak === expected;

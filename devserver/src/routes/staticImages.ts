@@ -74,7 +74,7 @@ export const staticImages: DevRoute = {
   handle(request) {
     if (
       request.method !== 'GET' ||
-      !/^static\/[\w/-]+\.png$/.test(request.path)
+      !/^static\/[\w/\u4e00-\u9fff-]+\.png$/.test(request.path)
     ) {
       return undefined;
     }

@@ -12,3 +12,5 @@ export {CROWD_LEVELS, crowdLevelOf} from './crowdLevel';
 export type {CrowdLevel, CrowdIconName} from './crowdLevel';
 export {MRVCrowdLevelView} from './MRVCrowdLevelView';
 export type {MRVCrowdLevelViewProps} from './MRVCrowdLevelView';
+export {readMapWebService} from './mapWebService';
+export type {MapWebService} from './mapWebService';

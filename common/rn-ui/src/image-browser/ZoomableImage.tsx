@@ -17,6 +17,8 @@ export interface ZoomableImageProps {
   onTap: () => void;
   /** Told when the image becomes zoomed or whole again (the pager stops paging). */
   onZoomChange?: (zoomed: boolean) => void;
+  /** Told when the picture has loaded or failed. */
+  onLoadEnd?: () => void;
 }
 
 /** One picture that zooms with two fingers, pans when zoomed and closes on a tap. */
@@ -134,7 +136,12 @@ export class ZoomableImage extends React.Component<ZoomableImageProps> {
               ],
             },
           ]}>
-          <Image source={{uri: url}} resizeMode="contain" style={styles.fill} />
+          <Image
+            source={{uri: url}}
+            resizeMode="contain"
+            style={styles.fill}
+            onLoadEnd={this.props.onLoadEnd}
+          />
         </Animated.View>
       </Pressable>
     );

@@ -1,1 +1,2 @@
 export {MRVImageBrowser, type MRVImageBrowserProps} from './MRVImageBrowser';
+export {ZoomableImage, type ZoomableImageProps} from './ZoomableImage';

@@ -1,8 +1,6 @@
-import {NativeModules} from 'react-native';
-
 // Settings of the metromap bundle. A build for another edition changes them
 // here. The map web service's address and access key are the app's, handed
-// over by the map kit's host module, so no key is part of the bundle.
+// over by the map kit's host module (readMapWebService of rn-basebiz).
 export const metromapSettings = {
   /** Reporting address of the bundle's error reports; empty: no reports. */
   errorReportAddress: '',
@@ -12,17 +10,5 @@ export const metromapSettings = {
   linkHost: 'mrv.rider',
 };
 
-export type MapWebService = {url: string; ak: string};
-
-/** The map web service's base address (with a trailing slash) and its access key, or undefined. */
-export function readMapWebService(): MapWebService | undefined {
-  const module = NativeModules.BaiduMapAppModule as
-    | {webService?: Partial<MapWebService>}
-    | undefined;
-  const url = module?.webService?.url;
-  const ak = module?.webService?.ak;
-  if (typeof url !== 'string' || url === '' || typeof ak !== 'string') {
-    return undefined;
-  }
-  return {url: url.endsWith('/') ? url : url + '/', ak};
-}
+export {readMapWebService} from 'rn-basebiz';
+export type {MapWebService} from 'rn-basebiz';

@@ -1,0 +1,23 @@
+// The bundle's pictures (drawn by makeImages.mjs).
+export const images = {
+  all_site: require('./all_site.png'),
+  select_bg: require('./select_bg.png'),
+  search_icon: require('./search_icon.png'),
+  no_data: require('./no_data.png'),
+  default_map: require('./default_map.png'),
+  ridecode: require('./ridecode.png'),
+  line_start: require('./line_start.png'),
+  line_end: require('./line_end.png'),
+  pass_ar: require('./pass_ar.png'),
+  ar_btn: require('./ar_btn.png'),
+  navigation: require('./navigation.png'),
+  location: require('./location.png'),
+  tab_arrow: require('./tab_arrow.png'),
+  icon_crowd_level1: require('./icon_crowd_level1.png'),
+  icon_crowd_level2: require('./icon_crowd_level2.png'),
+  icon_crowd_level3: require('./icon_crowd_level3.png'),
+  zop_btn_normal: require('./zop_btn_normal.png'),
+  zop_button_icon_star_selected: require('./zop_button_icon_star_selected.png'),
+  zop_button_icon_star_unselected: require('./zop_button_icon_star_unselected.png'),
+  zop_button_icon_qrcode: require('./zop_button_icon_qrcode.png'),
+};

@@ -1,0 +1,675 @@
+import React from 'react';
+import {
+  Dimensions,
+  Image,
+  NativeEventEmitter,
+  NativeModules,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
+import {connect} from 'react-redux';
+import {Bridge, Router, Utils} from 'rn-base';
+import {MRVCrowdLevelView, User, type CongestionStation} from 'rn-basebiz';
+import {
+  MRVButton,
+  MRVImageView,
+  MRVNavigationBar,
+  MRVRNSkin,
+  MRVSpace,
+} from 'rn-ui';
+import {images} from '../images';
+import {siteAction} from '../store/siteAction';
+import type {
+  BusStop,
+  SiteRootState,
+  StationLine,
+  StationRecord,
+} from '../store/siteStateTypes';
+import {coordinate} from '../tools/distance';
+import {webPageLink} from '../tools/links';
+import {collectLinesText} from '../tools/stations';
+import {AroundBusView} from '../views/AroundBusView';
+import {LineTimes} from '../views/LineTimes';
+import {PassageWayListView} from '../views/PassageWayListView';
+import {SiteTabView} from '../views/SiteTabView';
+import {StationEstablishmentView} from '../views/StationEstablishmentView';
+import {StationLevelView} from '../views/StationLevelView';
+import {TrainScheduleView} from '../views/TrainScheduleView';
+import {
+  loginState,
+  paramsOf,
+  textParam,
+  type PageProps,
+  type StorePageProps,
+} from './pageTypes';
+
+export const USER_INFO_EVENT = 'kNativeUserinfoEvent';
+const ACCENT = '#15B474';
+const CROWD_ICONS = {
+  icon_crowd_level1: images.icon_crowd_level1,
+  icon_crowd_level2: images.icon_crowd_level2,
+  icon_crowd_level3: images.icon_crowd_level3,
+};
+
+type InfoTab = 'facility' | 'schedule' | 'level' | 'entry' | 'bus';
+
+/** What an edition of the detail page has and does. */
+export type DetailEdition = {
+  crowd: boolean;
+  rideShortcut: boolean;
+  initialTimeBar: number;
+  infoTabs: (hasBusPage: boolean) => InfoTab[];
+  narrowTabBar: boolean;
+  favourites: boolean;
+};
+
+const TAB_LABELS: Record<InfoTab, string> = {
+  facility: '站点设施',
+  schedule: '列车时刻',
+  level: '站层图',
+  entry: '出入口信息',
+  bus: '公交换乘',
+};
+
+export const DEFAULT_EDITION: DetailEdition = {
+  crowd: true,
+  rideShortcut: false,
+  initialTimeBar: -1,
+  infoTabs: hasBus => [
+    'facility',
+    'level',
+    'entry',
+    ...(hasBus ? (['bus'] as const) : []),
+  ],
+  narrowTabBar: false,
+  favourites: true,
+};
+
+type StoreProps = {
+  stationInfo: StationRecord;
+  busStationInfo: BusStop[];
+  main_image_url: {uri?: string};
+  map_url?: string;
+};
+
+type Props = StorePageProps & StoreProps;
+
+type State = {
+  currentLatitude?: number;
+  currentLongitude?: number;
+  currentTab: number;
+  currentTimeBar: number;
+  crowdStation?: CongestionStation;
+  crowdUpdateTime?: string;
+  isCollection?: boolean;
+  collectId?: string;
+  stationId?: unknown;
+  stationName?: string;
+  linesInfo?: string;
+  hasRecord: boolean;
+};
+
+const present = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+/** The station detail page: map, header, line times, crowding, information tabs and the favourite bar. */
+export class MRVStationDetailPage extends React.Component<Props, State> {
+  protected edition: DetailEdition = DEFAULT_EDITION;
+
+  private enterListener: {remove(): void} | undefined;
+  private userListener: EmitterSubscription | undefined;
+  private unmounted = false;
+  // A press waits for its change and the check after it, so a double tap acts once.
+  private collectBusy = false;
+  private crowdRequest = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      currentTab: 0,
+      currentTimeBar: -1,
+      stationId: paramsOf(props).station_id,
+      hasRecord: false,
+    };
+  }
+
+  private params() {
+    const p = paramsOf(this.props);
+    return {
+      title: textParam(p.station_name) ?? '站点详情',
+      canGoBack: p.canGoBack === true,
+      hasCollectButton:
+        p.hasCollectButton === undefined ? true : p.hasCollectButton === true,
+      hasBusPage: p.hasBusPage === true,
+    };
+  }
+
+  private infoTabs(): InfoTab[] {
+    return this.edition.infoTabs(this.params().hasBusPage);
+  }
+
+  private usesFavourites(): boolean {
+    return this.edition.favourites && this.params().hasCollectButton;
+  }
+
+  override componentDidMount() {
+    this.setState({currentTimeBar: this.edition.initialTimeBar});
+    this.enterListener = Bridge.monitor.onMrvEnter(() =>
+      Utils.iOSSwipe.setNavSwipe(false),
+    );
+    if (this.edition.favourites) {
+      const module = NativeModules.MRVRNEventModule;
+      if (module) {
+        this.userListener = new NativeEventEmitter(module).addListener(
+          USER_INFO_EVENT,
+          () => this.p_checkCollectionStatus(),
+        );
+      }
+    }
+    const params = paramsOf(this.props);
+    this.props.dispatch(
+      siteAction.queryStationInfo(
+        params.station_id,
+        params.station_number,
+        this.p_onRecord,
+      ),
+    );
+    this.p_getLocation();
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    this.enterListener?.remove();
+    this.userListener?.remove();
+    this.props.dispatch(siteAction.clearInfo());
+  }
+
+  private p_onRecord = (record: StationRecord) => {
+    if (this.unmounted) {
+      return;
+    }
+    // A failed query answers an empty record: the id from the parameters stays.
+    const stationId = present(record.station_id)
+      ? record.station_id
+      : this.state.stationId;
+    const stationName = textParam(record.station_name);
+    this.setState(
+      {
+        stationId,
+        stationName,
+        linesInfo: collectLinesText(record.lines),
+        hasRecord: Object.keys(record).length > 0,
+      },
+      () => {
+        if (this.edition.favourites) {
+          this.p_checkCollectionStatus();
+        }
+        if (
+          this.state.currentLatitude !== undefined &&
+          stationName !== undefined
+        ) {
+          this.props.dispatch(
+            siteAction.getMapURL(
+              this.state.currentLatitude,
+              this.state.currentLongitude,
+              stationName,
+            ),
+          );
+        }
+      },
+    );
+  };
+
+  private p_getLocation = async () => {
+    let position: {latitude?: unknown; longitude?: unknown};
+    try {
+      position = await Bridge.runtime.getLocation();
+    } catch {
+      const index = await Bridge.ui
+        .confirm({
+          title: '定位失败',
+          message: '请前往设置开启定位权限',
+          buttonLabels: ['取消', '立即前往'],
+        })
+        .catch(() => 0);
+      if (Number(index) !== 0) {
+        Bridge.util.openSetting().catch(() => {});
+      }
+      return;
+    }
+    const latitude = coordinate(position?.latitude);
+    const longitude = coordinate(position?.longitude);
+    if (this.unmounted || latitude === undefined || longitude === undefined) {
+      return;
+    }
+    this.setState({currentLatitude: latitude, currentLongitude: longitude});
+    if (this.state.stationName !== undefined) {
+      this.props.dispatch(
+        siteAction.getMapURL(latitude, longitude, this.state.stationName),
+      );
+    }
+  };
+
+  /** Looks the favourite up for a logged-in rider; resolves when the star is set. */
+  p_checkCollectionStatus = async (): Promise<void> => {
+    const stationId = this.state.stationId;
+    // Without an id the look-up would list every station favourite of the rider.
+    if (!present(stationId) || (await loginState()) !== true) {
+      return;
+    }
+    const answer = await new Promise<unknown>(resolve =>
+      this.props.dispatch(siteAction.stationCheckCollect(stationId, resolve)),
+    );
+    if (this.unmounted || stationId !== this.state.stationId) {
+      return;
+    }
+    const first = Array.isArray(answer)
+      ? (answer[0] as {id?: unknown} | undefined)
+      : undefined;
+    const id = present(first?.id) ? String(first!.id) : undefined;
+    this.setState({collectId: id, isCollection: id !== undefined});
+  };
+
+  p_tapCollectionButton = async () => {
+    if (this.collectBusy) {
+      return;
+    }
+    this.collectBusy = true;
+    try {
+      const loggedIn = await loginState();
+      if (loggedIn === undefined) {
+        return;
+      }
+      if (!loggedIn) {
+        const index = await Bridge.ui
+          .confirm({
+            title: '提示',
+            message: '请先登录',
+            buttonLabels: ['取消', '确定'],
+          })
+          .catch(() => 0);
+        if (Number(index) !== 0) {
+          Bridge.page.push(User.ROUTER_LOGIN_PAGE).catch(() => {});
+        }
+        return;
+      }
+      const {collectId, stationId, stationName, linesInfo} = this.state;
+      if (!present(stationId)) {
+        return;
+      }
+      if (collectId !== undefined) {
+        await new Promise(resolve =>
+          this.props.dispatch(siteAction.stationUncollect(collectId, resolve)),
+        );
+        if (!this.unmounted) {
+          this.setState({collectId: undefined});
+        }
+      } else {
+        await new Promise(resolve =>
+          this.props.dispatch(
+            siteAction.stationCollect(
+              stationId,
+              stationName,
+              linesInfo,
+              resolve,
+            ),
+          ),
+        );
+      }
+      await this.p_checkCollectionStatus();
+    } finally {
+      this.collectBusy = false;
+    }
+  };
+
+  private p_handleChangeTimeTab = (index: number) => {
+    if (index === this.state.currentTimeBar) {
+      return;
+    }
+    this.setState({currentTimeBar: index});
+    if (this.edition.crowd) {
+      const line = this.props.stationInfo.lines?.[index];
+      this.p_queryPisCongestion(line?.line_number, line?.line_station_number);
+    }
+  };
+
+  private p_queryPisCongestion(lineNo: unknown, stationNo: unknown) {
+    const request = ++this.crowdRequest;
+    this.setState({crowdStation: undefined, crowdUpdateTime: undefined});
+    this.props.dispatch(
+      siteAction.queryPisCongestion(lineNo, stationNo, info => {
+        // Only the answer for the line chosen last is shown.
+        if (this.unmounted || request !== this.crowdRequest) {
+          return;
+        }
+        const lines = Array.isArray(info.lines) ? info.lines : [];
+        const line = lines.find(
+          l => Array.isArray(l?.stations) && l.stations.length > 0,
+        );
+        this.setState({
+          crowdStation: line?.stations?.[0],
+          crowdUpdateTime: line ? info.update_time : undefined,
+        });
+      }),
+    );
+  }
+
+  private p_handleChangeTab = (index: number) => {
+    this.setState({currentTab: index});
+    if (
+      this.infoTabs()[index] === 'bus' &&
+      this.props.busStationInfo.length === 0
+    ) {
+      const record = this.props.stationInfo;
+      this.props.dispatch(siteAction.queryBusInfo(record.map_y, record.map_x));
+    }
+  };
+
+  private p_back = () => {
+    if (this.params().canGoBack) {
+      this.props.navigation?.pop?.();
+    } else {
+      Router.nativePop();
+    }
+  };
+
+  private p_tapMap = () => {
+    if (this.state.currentLatitude !== undefined && this.props.map_url) {
+      Router.nativePush(webPageLink(this.props.map_url));
+    }
+  };
+
+  private p_renderLineTab = (
+    label: string,
+    _index: number,
+    chosen: boolean,
+    onPress: () => void,
+  ) => {
+    let line: StationLine = {};
+    try {
+      line = JSON.parse(label) as StationLine;
+    } catch {
+      // a label is always a line's JSON text
+    }
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{selected: chosen}}
+        onPress={onPress}
+        style={[
+          styles.lineChip,
+          chosen
+            ? {backgroundColor: line.line_color || MRVRNSkin.MRVMainUIColor}
+            : styles.lineChipIdle,
+        ]}>
+        <Text style={chosen ? styles.lineChipChosenText : styles.lineChipText}>
+          {line.line_name ?? ''}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  private p_renderInfoTab = (
+    label: string,
+    _index: number,
+    chosen: boolean,
+    onPress: () => void,
+  ) => {
+    const width = Dimensions.get('window').width / 3;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityState={{selected: chosen}}
+        onPress={onPress}
+        style={[styles.infoCell, {width}]}>
+        <Text style={[styles.infoText, chosen ? styles.infoTextChosen : null]}>
+          {label}
+        </Text>
+        {chosen ? (
+          <View
+            style={[
+              styles.infoBar,
+              this.edition.narrowTabBar ? styles.infoBarNarrow : null,
+            ]}
+          />
+        ) : null}
+      </Pressable>
+    );
+  };
+
+  private renderInfoPage(tab: InfoTab): React.ReactNode {
+    const record = this.props.stationInfo;
+    switch (tab) {
+      case 'facility':
+        return <StationEstablishmentView facilities={record.facilities} />;
+      case 'schedule':
+        return <TrainScheduleView timePics={record.time_pics} />;
+      case 'level':
+        return <StationLevelView statonPic={record.station_pics} />;
+      case 'entry':
+        return <PassageWayListView entry={record.entries} />;
+      case 'bus':
+        return <AroundBusView />;
+    }
+  }
+
+  private renderHeaderEnd(): React.ReactNode {
+    if (this.edition.rideShortcut) {
+      return (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="乘车码"
+          style={styles.ride}
+          onPress={() => Router.nativePush('MRVMetroSDKPage')}>
+          <Image source={images.ridecode} style={styles.rideIcon} />
+          <Text style={styles.rideText}>乘车码</Text>
+        </Pressable>
+      );
+    }
+    const station = this.state.crowdStation;
+    if (!this.edition.crowd || !station) {
+      return null;
+    }
+    return (
+      <MRVCrowdLevelView
+        level={station.congestion_level}
+        updateText={`${this.state.crowdUpdateTime ?? ''}更新`}
+        icons={CROWD_ICONS}
+      />
+    );
+  }
+
+  private renderFavouriteBar(): React.ReactNode {
+    if (!this.usesFavourites()) {
+      return null;
+    }
+    const chosen = this.state.isCollection === true;
+    return (
+      <View style={styles.bar}>
+        <View
+          accessibilityLabel={chosen ? '已收藏' : '未收藏'}
+          accessibilityState={{selected: chosen}}>
+          <MRVButton
+            text="收藏"
+            width={157}
+            height={42}
+            borderRadius={21}
+            backgroundColor="#F5F5F5"
+            textStyle={styles.collectText}
+            icon={
+              chosen
+                ? images.zop_button_icon_star_selected
+                : images.zop_button_icon_star_unselected
+            }
+            iconStyle={styles.barIcon}
+            onPress={this.p_tapCollectionButton}
+          />
+        </View>
+        <View style={styles.barGap} />
+        <MRVButton
+          text="去乘车"
+          width={157}
+          height={42}
+          borderRadius={21}
+          backgroundColor={MRVRNSkin.MRVMainUIColor}
+          textStyle={styles.goText}
+          icon={images.zop_button_icon_qrcode}
+          iconStyle={styles.barIcon}
+          onPress={() => Router.nativePush('MRVMetroSDKPage')}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    const record = this.props.stationInfo;
+    const {title} = this.params();
+    const width = Dimensions.get('window').width;
+    const hasMap = coordinate(record.map_x) || coordinate(record.map_y);
+    const tabs = this.infoTabs();
+    const scrollEnabled = tabs[this.state.currentTab] !== 'schedule';
+    return (
+      <View style={styles.page}>
+        <MRVNavigationBar title={title} leftItemFunc={this.p_back} />
+        <ScrollView
+          style={styles.scroll}
+          scrollEnabled={scrollEnabled}
+          testID="stationScroll">
+          {hasMap ? (
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel="站点地图"
+              onPress={this.p_tapMap}>
+              <MRVImageView
+                url={this.props.main_image_url.uri}
+                defaultSource={images.default_map}
+                width={width}
+                height={(width * 180) / 375}
+              />
+            </Pressable>
+          ) : null}
+          <View style={styles.header}>
+            <Text style={styles.name}>{record.station_name ?? ''}</Text>
+            <Text style={styles.tag} numberOfLines={1}>
+              {record.tag ?? ''}
+            </Text>
+            {this.renderHeaderEnd()}
+          </View>
+          {Array.isArray(record.lines) ? (
+            <SiteTabView
+              testID="lineTabs"
+              scrollable
+              barStyle={styles.lineBar}
+              labels={record.lines.map(line => JSON.stringify(line))}
+              pages={record.lines.map((line, i) => (
+                <LineTimes key={i} timeInfo={line} />
+              ))}
+              renderTab={this.p_renderLineTab}
+              initialPage={Math.max(this.edition.initialTimeBar, 0)}
+              onChangeTab={this.p_handleChangeTimeTab}
+            />
+          ) : null}
+          <MRVSpace height={8} backgroundColor={MRVRNSkin.MRVBackgroundColor} />
+          <SiteTabView
+            testID="infoTabs"
+            scrollable
+            barStyle={styles.infoBarRow}
+            labels={tabs.map(tab => TAB_LABELS[tab])}
+            pages={tabs.map(tab => (
+              <React.Fragment key={tab}>
+                {this.renderInfoPage(tab)}
+              </React.Fragment>
+            ))}
+            renderTab={this.p_renderInfoTab}
+            onChangeTab={this.p_handleChangeTab}
+          />
+        </ScrollView>
+        {this.renderFavouriteBar()}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: SiteRootState): StoreProps => ({
+  stationInfo: state.site.stationInfo,
+  busStationInfo: state.site.busStationInfo,
+  main_image_url: state.site.main_image_url,
+  map_url: state.site.map_url,
+});
+
+export const connectDetail = (
+  page: typeof MRVStationDetailPage,
+): React.ComponentType<PageProps> =>
+  connect(mapState)(
+    page as React.ComponentType<any>,
+  ) as React.ComponentType<PageProps>;
+
+export const MRVStationDetail = connectDetail(MRVStationDetailPage);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
+  scroll: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 15,
+    paddingVertical: 14,
+  },
+  name: {fontSize: 22, fontWeight: 'bold', color: MRVRNSkin.MRVMainTextColor},
+  tag: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 12,
+    color: MRVRNSkin.MRVSecondTextColor,
+  },
+  ride: {alignItems: 'center'},
+  rideIcon: {width: 21, height: 21},
+  rideText: {fontSize: 12, color: MRVRNSkin.MRVMainTextColor},
+  lineBar: {height: 28, backgroundColor: 'white', paddingHorizontal: 10},
+  lineChip: {
+    height: 26,
+    borderRadius: 13,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    justifyContent: 'center',
+  },
+  lineChipIdle: {backgroundColor: MRVRNSkin.MRVBackgroundColor},
+  lineChipText: {fontSize: 13, color: MRVRNSkin.MRVSecondTextColor},
+  lineChipChosenText: {fontSize: 13, color: 'white'},
+  infoBarRow: {height: 44, backgroundColor: 'white'},
+  infoCell: {height: 44, alignItems: 'center', justifyContent: 'center'},
+  infoText: {fontSize: 15, color: MRVRNSkin.MRVMainTextColor},
+  infoTextChosen: {color: ACCENT},
+  infoBar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 3,
+    backgroundColor: ACCENT,
+  },
+  infoBarNarrow: {
+    left: undefined,
+    right: undefined,
+    width: 50,
+    alignSelf: 'center',
+  },
+  bar: {
+    height: 70,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'white',
+    borderTopWidth: 1,
+    borderTopColor: MRVRNSkin.MRVLineUIColor,
+  },
+  barGap: {width: 20},
+  collectText: {fontSize: 14, color: MRVRNSkin.MRVMainTextColor},
+  goText: {fontSize: 14, color: 'white'},
+  barIcon: {width: 24, height: 24},
+});

@@ -1,0 +1,538 @@
+import React from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import {connect} from 'react-redux';
+import {Router, Utils} from 'rn-base';
+import type {LineInfo} from 'rn-basebiz';
+import {MRVRNEvent} from 'rn-event';
+import {
+  MRVCustomItemCell,
+  MRVImageView,
+  MRVNavigationBar,
+  MRVRefreshListView,
+  MRVRNSkin,
+  MRVTextInput,
+  statusBarHeight,
+} from 'rn-ui';
+import {images} from '../images';
+import {siteAction} from '../store/siteAction';
+import type {SiteRootState, StationRow} from '../store/siteStateTypes';
+import {textFlag} from '../tools/stations';
+import {NO_DATA_TEXT} from '../views/NoDataView';
+import {paramsOf, type PageProps, type StorePageProps} from './pageTypes';
+
+const {width: SCREEN_W, height: SCREEN_H} = Dimensions.get('window');
+const STATUS_BAR = statusBarHeight;
+const ROW = 53;
+const COLUMN = 100;
+const LOAD_DELAY_MS = 500;
+const ALL_KEY = 'ALLSTATIONINFO';
+const PICK_TYPE = 'MRVSiteSelect';
+
+/** What an edition of the list pushes and how it searches. */
+export type ListEdition = {
+  detailRoute: string;
+  /** Adds the detail page's flags to a row's fields. */
+  detailFlags: (params: Record<string, unknown>) => Record<string, unknown>;
+  kitSearchField: boolean;
+};
+
+export const DEFAULT_LIST_EDITION: ListEdition = {
+  detailRoute: 'MRVStationDetail',
+  detailFlags: params => ({
+    canGoBack: true,
+    hasCollectButton: textFlag(params.has_collect_button),
+    hasBusPage: textFlag(params.has_bus_page),
+  }),
+  kitSearchField: false,
+};
+
+type StoreProps = {lines: LineInfo[]};
+type Props = StorePageProps & StoreProps;
+
+type State = {
+  currentSelectLine: LineInfo;
+  searchText: string;
+};
+
+const lineIdOf = (line: LineInfo): string | undefined =>
+  line.line_id === undefined || line.line_id === null || line.line_id === ''
+    ? undefined
+    : String(line.line_id);
+
+/** The station list by line with a name search; in pick mode a tap answers the host. */
+export class MRVStationListPage extends React.Component<Props, State> {
+  protected edition: ListEdition = DEFAULT_LIST_EDITION;
+
+  override state: State = {currentSelectLine: {}, searchText: ''};
+
+  private absoluteTop = new Animated.Value(0);
+  private searchHeight = new Animated.Value(ROW);
+  private cacheStationInfo = new Map<string, StationRow[]>();
+  private readonly isPick: boolean;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private list = React.createRef<MRVRefreshListView<StationRow>>();
+  private field = React.createRef<{blur(): void} & object>();
+  // Each new content of the list takes a ticket; an answer for an older one is dropped.
+  private ticket = 0;
+  private showingSearch = false;
+  private lastSearched = '';
+  private picked = false;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const select = paramsOf(props).select;
+    this.isPick = select === 1 || select === '1' || select === true;
+  }
+
+  override componentDidMount() {
+    Utils.iOSSwipe.mrvAddListener(this.props.navigation as never);
+    this.props.dispatch(
+      siteAction.queryLineInfo(lines => {
+        const first = lines[0];
+        if (this.unmounted || !this.isPick || !first) {
+          return;
+        }
+        this.setState({currentSelectLine: first});
+        this.p_queryStation(1, lineIdOf(first));
+      }),
+    );
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    Utils.iOSSwipe.mrvRemoveListener();
+    this.p_cancelDelayedLoad();
+    this.absoluteTop.stopAnimation();
+    this.searchHeight.stopAnimation();
+  }
+
+  private p_cancelDelayedLoad() {
+    if (this.timer !== undefined) {
+      clearTimeout(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  private p_delay(load: () => void) {
+    this.p_cancelDelayedLoad();
+    this.timer = setTimeout(() => {
+      this.timer = undefined;
+      load();
+    }, LOAD_DELAY_MS);
+  }
+
+  private keyOf(lineId: string | undefined): string {
+    return lineId ?? ALL_KEY;
+  }
+
+  /** Hands rows to the list when they still belong to what it shows. */
+  private p_show(
+    ticket: number,
+    rows: StationRow[],
+    page: number,
+    replace = false,
+  ) {
+    if (this.unmounted || ticket !== this.ticket) {
+      return false;
+    }
+    this.list.current?.asyncSuccess(rows, page, replace);
+    return true;
+  }
+
+  private p_cache(key: string) {
+    this.cacheStationInfo.set(key, [...(this.list.current?.getData() ?? [])]);
+  }
+
+  p_queryStation = (pageNo: number, lineId: string | undefined) => {
+    this.list.current?.scrollToOffset({offset: 0, animated: false});
+    this.showingSearch = false;
+    const ticket = ++this.ticket;
+    this.p_delay(() => {
+      const key = this.keyOf(lineId);
+      const cached = this.cacheStationInfo.get(key);
+      if (cached && cached.length > 0) {
+        this.p_show(ticket, cached, 1, true);
+        return;
+      }
+      this.props.dispatch(
+        siteAction.queryStationList(pageNo, lineId, rows => {
+          if (this.p_show(ticket, rows, 1)) {
+            this.p_cache(key);
+          }
+        }),
+      );
+    });
+  };
+
+  p_queryStationsByName = (text: string) => {
+    this.lastSearched = text;
+    this.setState({searchText: text});
+    if (text === '') {
+      this.p_queryStation(1, undefined);
+      return;
+    }
+    this.showingSearch = true;
+    const ticket = ++this.ticket;
+    this.p_delay(() => this.p_search(ticket, text));
+  };
+
+  private p_search(ticket: number, text: string) {
+    this.props.dispatch(
+      siteAction.queryStationListByName(text, rows =>
+        this.p_show(ticket, rows, 1),
+      ),
+    );
+  }
+
+  // The list's own requests: page 1 on mount and on a pull, later pages at its end.
+  private p_listRequest = (page: number) => {
+    const lineId = lineIdOf(this.state.currentSelectLine);
+    if (this.isPick && lineId === undefined) {
+      this.list.current?.asyncSuccess([], page);
+      return;
+    }
+    if (this.showingSearch) {
+      // Search results are one page of their own: a pull searches again, the end loads nothing.
+      if (page === 1) {
+        this.p_search(++this.ticket, this.state.searchText);
+      } else {
+        this.list.current?.asyncSuccess([], page);
+      }
+      return;
+    }
+    const ticket = page === 1 ? ++this.ticket : this.ticket;
+    const key = this.keyOf(lineId);
+    this.props.dispatch(
+      siteAction.queryStationList(page, lineId, rows => {
+        if (this.p_show(ticket, rows, page)) {
+          this.p_cache(key);
+        }
+      }),
+    );
+  };
+
+  private p_doanimate(position: number) {
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: 200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    Animated.parallel([
+      timing(this.absoluteTop, ROW * position),
+      timing(this.searchHeight, position === 0 ? ROW : 0),
+    ]).start();
+  }
+
+  private p_tapAll = () => {
+    this.p_doanimate(0);
+    this.setState({currentSelectLine: {}});
+    this.p_queryStation(1, undefined);
+  };
+
+  private p_tapLine = (line: LineInfo, index: number) => {
+    this.lastSearched = '';
+    this.field.current?.blur();
+    this.setState({searchText: '', currentSelectLine: line});
+    this.p_doanimate(this.isPick ? index : index + 1);
+    this.p_queryStation(1, lineIdOf(line));
+  };
+
+  p_itemClick = (row: StationRow) => {
+    const params = paramsOf(this.props);
+    if (this.isPick) {
+      if (this.picked) {
+        return;
+      }
+      this.picked = true;
+      const biztype = params.biztype;
+      const type =
+        typeof biztype === 'string' && biztype !== '' ? biztype : PICK_TYPE;
+      MRVRNEvent.sendNativeEvent(MRVRNEvent.MRVWebviewNativeNotify, {
+        type,
+        result: row,
+      });
+      Router.nativePop();
+      return;
+    }
+    this.props.navigation?.push?.(this.edition.detailRoute, {
+      ...row,
+      ...this.edition.detailFlags(params),
+    });
+  };
+
+  private p_onEndEditing = () => {
+    if (this.state.searchText !== this.lastSearched) {
+      this.p_queryStationsByName(this.state.searchText);
+    }
+  };
+
+  private p_renderLeftScroll() {
+    const chosenId = lineIdOf(this.state.currentSelectLine);
+    return (
+      <ScrollView
+        style={styles.column}
+        keyboardShouldPersistTaps="always"
+        testID="lineColumn">
+        <Animated.Image
+          source={images.select_bg}
+          style={[styles.selection, {top: this.absoluteTop}]}
+        />
+        {this.isPick ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{selected: chosenId === undefined}}
+            style={styles.lineRow}
+            onPress={this.p_tapAll}>
+            <Image source={images.all_site} style={styles.lineIcon} />
+            <Text style={styles.allText}>全部</Text>
+          </Pressable>
+        )}
+        {this.props.lines.map((line, i) => {
+          const chosen = chosenId !== undefined && lineIdOf(line) === chosenId;
+          const withIcons = !!line.icon_url_sel && !!line.icon_url_desel;
+          return (
+            <Pressable
+              key={String(line.line_id ?? i)}
+              accessibilityRole="button"
+              accessibilityState={{selected: chosen}}
+              style={styles.lineRow}
+              onPress={() => this.p_tapLine(line, i)}>
+              {withIcons ? (
+                <MRVImageView
+                  url={chosen ? line.icon_url_sel : line.icon_url_desel}
+                  style={styles.lineIcon}
+                />
+              ) : null}
+              <Text
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.5}
+                style={[
+                  styles.lineText,
+                  {
+                    color: chosen
+                      ? line.color || MRVRNSkin.MRVMainTextColor
+                      : MRVRNSkin.MRVSecondTextColor,
+                  },
+                ]}>
+                {line.line_name ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  private p_renderSearchView() {
+    if (this.isPick) {
+      return null;
+    }
+    const common = {
+      value: this.state.searchText,
+      placeholder: '搜索',
+      maxLength: 40,
+      returnKeyType: 'search' as const,
+      style: styles.input,
+      accessibilityLabel: '搜索站点',
+      onSubmitEditing: () => this.p_queryStationsByName(this.state.searchText),
+      onBlur: this.p_onEndEditing,
+    };
+    return (
+      <Animated.View style={[styles.searchBar, {height: this.searchHeight}]}>
+        <View style={styles.searchField}>
+          <Image source={images.search_icon} style={styles.searchIcon} />
+          {this.edition.kitSearchField ? (
+            <MRVTextInput
+              ref={this.field as never}
+              {...common}
+              clearButtonMode="while-editing"
+              underlineColorAndroid="transparent"
+              onTextChange={e =>
+                this.setState({searchText: e.nativeEvent.text})
+              }
+            />
+          ) : (
+            <TextInput
+              ref={this.field as never}
+              {...common}
+              onChangeText={text => this.setState({searchText: text})}
+            />
+          )}
+        </View>
+      </Animated.View>
+    );
+  }
+
+  private p_renderLineTag(row: StationRow) {
+    if (!row.lineTagShow || !Array.isArray(row.lines)) {
+      return null;
+    }
+    return (
+      <View style={styles.tags}>
+        {row.lines.map((line, i) => (
+          <View
+            key={i}
+            style={[
+              styles.tag,
+              line?.color ? {backgroundColor: line.color} : null,
+            ]}>
+            <Text
+              style={[
+                styles.tagText,
+                line?.color ? styles.tagTextOnColour : null,
+              ]}>
+              {line?.line_short_name ?? line?.line_name ?? ''}
+            </Text>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  private p_renderItems = ({item}: {item: StationRow; index: number}) => (
+    <MRVCustomItemCell
+      style={styles.cell}
+      text={item.station_name ?? ''}
+      textStyle={styles.stationText}
+      showBottomLine
+      rightChildView={this.p_renderLineTag(item)}
+      onPress={() => this.p_itemClick(item)}
+    />
+  );
+
+  private p_renderEmptyView() {
+    return (
+      <View style={styles.empty}>
+        <Image source={images.no_data} style={styles.emptyPicture} />
+        <Text style={styles.emptyText}>{NO_DATA_TEXT}</Text>
+      </View>
+    );
+  }
+
+  private p_renderRightScroll() {
+    return (
+      <View style={styles.stations}>
+        {this.p_renderSearchView()}
+        <MRVRefreshListView<StationRow>
+          ref={this.list}
+          renderItem={this.p_renderItems}
+          ListEmptyComponent={this.p_renderEmptyView()}
+          isSupportPagination
+          canRefresh
+          isRefreshing={false}
+          asyncFunc={this.p_listRequest}
+        />
+      </View>
+    );
+  }
+
+  override render() {
+    return (
+      <View style={styles.page}>
+        <MRVNavigationBar
+          title="站点列表"
+          leftItemFunc={() => Router.nativePop()}
+        />
+        <View style={styles.body}>
+          {this.p_renderLeftScroll()}
+          {this.p_renderRightScroll()}
+        </View>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: SiteRootState): StoreProps => ({
+  lines: state.site.lines as LineInfo[],
+});
+
+export const connectList = (
+  page: typeof MRVStationListPage,
+): React.ComponentType<PageProps> =>
+  connect(mapState)(
+    page as React.ComponentType<any>,
+  ) as React.ComponentType<PageProps>;
+
+export const MRVStationList = connectList(MRVStationListPage);
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
+  body: {flex: 1, flexDirection: 'row', marginTop: 2},
+  column: {width: COLUMN, flexGrow: 0, height: SCREEN_H - STATUS_BAR - 64},
+  selection: {position: 'absolute', left: 0, width: COLUMN, height: ROW},
+  lineRow: {
+    height: ROW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  lineIcon: {width: 18, height: 18, marginRight: 4},
+  allText: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    color: MRVRNSkin.MRVMainTextColor,
+  },
+  lineText: {fontSize: 15, flexShrink: 1},
+  stations: {width: SCREEN_W - COLUMN, flex: 1, backgroundColor: 'white'},
+  searchBar: {overflow: 'hidden', justifyContent: 'center'},
+  searchField: {
+    height: 32,
+    borderRadius: 16,
+    marginHorizontal: 24,
+    backgroundColor: MRVRNSkin.MRVBackgroundColor,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+  },
+  searchIcon: {width: 16, height: 16, marginRight: 6},
+  input: {
+    flex: 1,
+    height: 32,
+    padding: 0,
+    fontSize: 14,
+    color: MRVRNSkin.MRVMainTextColor,
+  },
+  cell: {height: ROW},
+  stationText: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: MRVRNSkin.MRVMainTextColor,
+  },
+  tags: {flexDirection: 'row', alignItems: 'center', gap: 6},
+  tag: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: {fontSize: 9, color: MRVRNSkin.MRVMainTextColor},
+  tagTextOnColour: {color: 'white'},
+  empty: {
+    width: SCREEN_W - COLUMN,
+    height: SCREEN_H - STATUS_BAR - 44,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingBottom: 100,
+  },
+  emptyPicture: {width: 210, height: 210},
+  emptyText: {marginTop: 16, fontSize: 14, color: MRVRNSkin.MRVSecondTextColor},
+});
