@@ -9,6 +9,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '\\.(png|jpg|jpeg|gif)$': '<rootDir>/devhost/jest/imageStub.js',
+    '^react-native-webview$': '<rootDir>/devhost/jest/webViewStub.tsx',
   },
   testTimeout: 20000,
 };

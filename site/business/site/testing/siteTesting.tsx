@@ -1,0 +1,57 @@
+// The stand-in server and host wired for the bundle's tests, and the bundle's
+// root opened as the host would (never loaded by the bundle itself).
+/* eslint-disable no-restricted-imports */
+import {act, render} from '@testing-library/react-native';
+import {host, setMapWebService} from 'devhost';
+import {settle, startHostedServer} from 'devhost/testing';
+import type {DevServer} from 'devserver';
+import {Tools} from 'rn-basebiz';
+import {siteRouter} from '../config/siteRouter';
+import {ConfigureStore, type SiteStore} from '../store/ConfigureStore';
+
+export const MAP_AK = 'A'.repeat(16) + 'b'.repeat(16);
+
+export async function startSiteServer(): Promise<DevServer> {
+  const server = await startHostedServer();
+  return server;
+}
+
+/** Points the map web service at the stand-in server with a known key. */
+export function useMapService(server: DevServer) {
+  setMapWebService({url: server.url, ak: MAP_AK});
+}
+
+let lastStore: SiteStore | undefined;
+
+/** The root of the bundle with launch props; the store it made is `siteStore()`. */
+export function renderSite(props: Record<string, unknown>) {
+  const Root = Tools.createCommonModule('site', siteRouter, () => {
+    lastStore = ConfigureStore();
+    return lastStore;
+  });
+  return render(<Root {...props} />);
+}
+
+export const siteStore = (): SiteStore => {
+  if (!lastStore) {
+    throw new Error('no site root drawn yet');
+  }
+  return lastStore;
+};
+
+/** Lets answers, timers and transitions of the next `ms` run inside act. */
+export async function wait(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+let rider = 0;
+/** A logged-in rider of their own, so favourites of one test reach no other. */
+export function newRider(): string {
+  const token = `site-rider-${++rider}`;
+  host.setToken(token);
+  return token;
+}
+
+export {host, settle};
