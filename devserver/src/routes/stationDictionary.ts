@@ -43,9 +43,16 @@ function records(context: DevContext): Record_[] {
   return (context.fixtures.get(GET_STATION_PATH)?.result ?? []) as Record_[];
 }
 
-function lineIdsOf(context: DevContext, name: string): string[] {
-  const record = records(context).find(r => r.station_name === name);
-  return (record?.lines ?? []).map(l => text(l.line_id));
+/** Station name -> its place along the line, for the stations the line stops at. */
+function placesOn(context: DevContext, lineId: string): Map<string, number> {
+  const places = new Map<string, number>();
+  for (const record of records(context)) {
+    const line = (record.lines ?? []).find(l => text(l.line_id) === lineId);
+    if (line) {
+      places.set(text(record.station_name), Number(line.line_station_number));
+    }
+  }
+  return places;
 }
 
 function stationList(body: Record<string, unknown>, context: DevContext) {
@@ -53,10 +60,12 @@ function stationList(body: Record<string, unknown>, context: DevContext) {
   const pageSize = Math.max(1, Number(body.page_size) || 20);
   let found = rows(context);
   if (body.line_id !== undefined) {
-    const id = text(body.line_id);
-    found = found.filter(r =>
-      lineIdsOf(context, text(r.station_name)).includes(id),
-    );
+    // A line's stations in their order along it.
+    const places = placesOn(context, text(body.line_id));
+    const place = (r: Row) => places.get(text(r.station_name)) ?? 0;
+    found = found
+      .filter(r => places.has(text(r.station_name)))
+      .sort((a, b) => place(a) - place(b));
   }
   if (body.station_name !== undefined) {
     const name = text(body.station_name);

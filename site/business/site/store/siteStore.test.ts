@@ -20,7 +20,7 @@ beforeEach(() => useMapService(server));
 afterEach(() => server.control.reset());
 
 /** Runs an action with a callback and resolves what the callback got. */
-function heard<T>(
+function heard<T = any>(
   store: ReturnType<typeof ConfigureStore>,
   make: (cb: (v: T) => void) => any,
 ) {
@@ -73,7 +73,7 @@ describe('the slice', () => {
 describe('station actions over the stand-in servers', () => {
   test('line dictionary and host lines fill the line list', async () => {
     const store = ConfigureStore();
-    const lines = await heard(store, cb => siteAction.queryLineInfo(cb));
+    const lines = await heard<any[]>(store, cb => siteAction.queryLineInfo(cb));
     expect(lines.map(l => l.line_name)).toEqual(['1号线', '3号线', '11号线']);
     expect(store.getState().site.lines).toBe(lines);
     store.dispatch(siteAction.queryLines());
@@ -293,7 +293,7 @@ describe('station actions over the stand-in servers', () => {
       station_name: '体育西路',
       extend_param1: '[]',
     });
-    const found = await heard<any[]>(store, cb =>
+    const found = await heard<any>(store, cb =>
       siteAction.stationCheckCollect('S014', cb),
     );
     expect(found).toHaveLength(1);

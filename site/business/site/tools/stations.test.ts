@@ -5,6 +5,7 @@ import {
   markLineTags,
   textFlag,
 } from './stations';
+import type {StationRow} from '../store/siteStateTypes';
 
 const one = {color: '#F3D03E', line_name: '1号线'};
 const three = {color: '#ECA154', line_name: '3号线'};
@@ -15,7 +16,7 @@ test("in one line's list only stations of several lines carry tags", () => {
 });
 
 test('in the list of all stations every row carries tags', () => {
-  const rows = [{lines: [one]}, {}];
+  const rows: StationRow[] = [{lines: [one]}, {}];
   expect(markLineTags(rows, false).map(r => r.lineTagShow)).toEqual([
     true,
     true,

@@ -65,7 +65,9 @@ export class SiteImageBrowser extends React.Component<
     for (const i of [index - 1, index + 1]) {
       const url = this.props.images[i]?.url;
       if (url) {
-        Image.prefetch(url).catch(() => {});
+        Promise.resolve()
+          .then(() => Image.prefetch(url))
+          .catch(() => {});
       }
     }
   }
