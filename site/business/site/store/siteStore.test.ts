@@ -101,8 +101,8 @@ describe('station actions over the stand-in servers', () => {
       line_id: '03',
     });
     expect(rows.filter(r => r.lineTagShow).map(r => r.station_name)).toEqual([
-      '体育西路',
       '广州东站',
+      '体育西路',
     ]);
     expect(store.getState().site.stations).toBe(rows);
   });
