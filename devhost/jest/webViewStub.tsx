@@ -6,14 +6,20 @@ import {View} from 'react-native';
 
 export const shownPages: string[] = [];
 
-type Props = {source?: {uri?: string}; style?: unknown; [prop: string]: unknown};
+type Props = {
+  source?: {uri?: string};
+  style?: unknown;
+  [prop: string]: unknown;
+};
 
 export function WebView({source, style}: Props) {
   const uri = source?.uri ?? '';
   React.useEffect(() => {
     shownPages.push(uri);
   }, [uri]);
-  return <View testID="WebView" accessibilityLabel={uri} style={style as never} />;
+  return (
+    <View testID="WebView" accessibilityLabel={uri} style={style as never} />
+  );
 }
 
 export default WebView;

@@ -43,6 +43,8 @@ export {
   crowdLevelOf,
   MRVCrowdLevelView,
   readMapWebService,
+  collectPressAllowed,
+  riderLoginState,
 } from './metro-records';
 export type {
   GeoPoint,

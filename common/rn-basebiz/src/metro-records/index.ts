@@ -14,3 +14,4 @@ export {MRVCrowdLevelView} from './MRVCrowdLevelView';
 export type {MRVCrowdLevelViewProps} from './MRVCrowdLevelView';
 export {readMapWebService} from './mapWebService';
 export type {MapWebService} from './mapWebService';
+export {collectPressAllowed, riderLoginState} from './favouritePress';

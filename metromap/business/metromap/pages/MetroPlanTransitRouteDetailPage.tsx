@@ -8,8 +8,8 @@ import {
   type EmitterSubscription,
   type LayoutChangeEvent,
 } from 'react-native';
-import {Bridge, Router} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {Router} from 'rn-base';
+import {collectPressAllowed, riderLoginState} from 'rn-basebiz';
 import {MRVButton, MRVImageSlider, MRVMeasure, MRVRNSkin} from 'rn-ui';
 import {MapTypes, MapView, PullUpPanel, type MapRouteStep} from 'rn-map';
 import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
@@ -58,15 +58,6 @@ type State = {
   mapHeight: number;
   selectedRoutelineIndex: number;
 };
-
-/** Whether a rider is logged in; undefined when the host could not say. */
-async function loginState(): Promise<boolean | undefined> {
-  try {
-    return await User.isLogin();
-  } catch {
-    return undefined;
-  }
-}
 
 export class MetroPlanTransitRouteDetailPage extends React.Component<
   PageProps,
@@ -153,7 +144,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
 
   /** Looks the favourite up for a logged-in rider; resolves when the star is set. */
   private p_checkCollect = async (): Promise<void> => {
-    const loggedIn = await loginState();
+    const loggedIn = await riderLoginState();
     if (loggedIn === undefined) {
       return;
     }
@@ -185,21 +176,7 @@ export class MetroPlanTransitRouteDetailPage extends React.Component<
     }
     this.favouriteBusy = true;
     try {
-      const loggedIn = await loginState();
-      if (loggedIn === undefined) {
-        return;
-      }
-      if (!loggedIn) {
-        const index = await Bridge.ui
-          .confirm({
-            title: '提示',
-            message: '请先登录',
-            buttonLabels: ['取消', '确定'],
-          })
-          .catch(() => 0);
-        if (Number(index) !== 0) {
-          Bridge.page.push(User.ROUTER_LOGIN_PAGE).catch(() => {});
-        }
+      if (!(await collectPressAllowed())) {
         return;
       }
       const id = this.state.collectId;

@@ -1,25 +1,15 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {DevServer} from 'devserver';
 import {
   host,
   newRider,
   renderSite,
   siteStore,
-  startSiteServer,
-  useMapService,
+  siteServerForSuite,
   wait,
 } from '../testing/siteTesting';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startSiteServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  useMapService(server);
-  newRider();
-});
-afterEach(() => server.control.reset());
+const serverOf = siteServerForSuite();
+beforeEach(() => newRider());
 
 const CHECK = 'bas/others/v1/collect/query-collect';
 const COLLECT = 'bas/others/v1/collect/collect';
@@ -28,7 +18,7 @@ const CONGESTION = 'bas/ttsp/pis/flow/congestion';
 const STATION = 'bas/dict/v2/get-station';
 
 const requests = (path: string) =>
-  server.control.requestsOf(path) as {body: any}[];
+  serverOf().control.requestsOf(path) as {body: any}[];
 
 async function open(params: Record<string, unknown>) {
   renderSite({pagename: 'MRVStationDetail', ...params});
@@ -79,7 +69,7 @@ describe('the station detail opened by the host with an id', () => {
 
   test('the crowding of a line chosen earlier does not replace the later one', async () => {
     await open({station_id: 'S014'});
-    server.control.next(CONGESTION, {
+    serverOf().control.next(CONGESTION, {
       delayMs: 200,
       body: {
         errcode: '0000',
@@ -92,7 +82,7 @@ describe('the station detail opened by the host with an id', () => {
     });
     fireEvent.press(tab('3号线'));
     await wait(20);
-    server.control.next(CONGESTION, {
+    serverOf().control.next(CONGESTION, {
       body: {
         errcode: '0000',
         errmsg: '成功',
@@ -119,7 +109,7 @@ describe('the station detail opened by the host with an id', () => {
     ],
     ['no lines', {update_time: '09:30'}],
   ])('crowding of %s shows no indicator', async (_name, result) => {
-    server.control.next(CONGESTION, {
+    serverOf().control.next(CONGESTION, {
       body: {errcode: '0000', errmsg: '成功', result},
     });
     await open({station_id: 'S014'});
@@ -179,7 +169,7 @@ describe('favourites', () => {
   });
 
   test('a failed station query keeps the id of the parameters for the favourite calls', async () => {
-    server.control.next(STATION, {status: 500});
+    serverOf().control.next(STATION, {status: 500});
     await open({station_id: 'S014'});
     expect(requests(CHECK).map(r => r.body)).toEqual([
       {collect_type: '02', station_id: 'S014'},
@@ -189,7 +179,7 @@ describe('favourites', () => {
   });
 
   test('without any station id no favourite call goes out', async () => {
-    server.control.next(STATION, {status: 500});
+    serverOf().control.next(STATION, {status: 500});
     await open({station_number: '1014'});
     fireEvent.press(screen.getByText('收藏'));
     await wait(100);

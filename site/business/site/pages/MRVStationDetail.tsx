@@ -13,7 +13,12 @@ import {
 } from 'react-native';
 import {connect} from 'react-redux';
 import {Bridge, Router, Utils} from 'rn-base';
-import {MRVCrowdLevelView, User, type CongestionStation} from 'rn-basebiz';
+import {
+  MRVCrowdLevelView,
+  collectPressAllowed,
+  riderLoginState,
+  type CongestionStation,
+} from 'rn-basebiz';
 import {
   MRVButton,
   MRVImageView,
@@ -40,7 +45,6 @@ import {StationEstablishmentView} from '../views/StationEstablishmentView';
 import {StationLevelView} from '../views/StationLevelView';
 import {TrainScheduleView} from '../views/TrainScheduleView';
 import {
-  loginState,
   paramsOf,
   textParam,
   type PageProps,
@@ -258,7 +262,7 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
   p_checkCollectionStatus = async (): Promise<void> => {
     const stationId = this.state.stationId;
     // Without an id the look-up would list every station favourite of the rider.
-    if (!present(stationId) || (await loginState()) !== true) {
+    if (!present(stationId) || (await riderLoginState()) !== true) {
       return;
     }
     const answer = await new Promise<unknown>(resolve =>
@@ -280,21 +284,7 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
     }
     this.collectBusy = true;
     try {
-      const loggedIn = await loginState();
-      if (loggedIn === undefined) {
-        return;
-      }
-      if (!loggedIn) {
-        const index = await Bridge.ui
-          .confirm({
-            title: '提示',
-            message: '请先登录',
-            buttonLabels: ['取消', '确定'],
-          })
-          .catch(() => 0);
-        if (Number(index) !== 0) {
-          Bridge.page.push(User.ROUTER_LOGIN_PAGE).catch(() => {});
-        }
+      if (!(await collectPressAllowed())) {
         return;
       }
       const {collectId, stationId, stationName, linesInfo} = this.state;

@@ -1,25 +1,19 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import type {DevServer} from 'devserver';
 import {FlatList, RefreshControl} from 'react-native';
 import {
   host,
   renderSite,
-  startSiteServer,
-  useMapService,
+  siteServerForSuite,
   wait,
 } from '../testing/siteTesting';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startSiteServer();
-});
-afterAll(() => server.close());
-beforeEach(() => useMapService(server));
-afterEach(() => server.control.reset());
+const serverOf = siteServerForSuite();
 
 const LIST = 'bas/dict/v1/query-stations-lines';
 const listRequests = () =>
-  server.control.requestsOf(LIST).map(r => r.body as Record<string, unknown>);
+  serverOf()
+    .control.requestsOf(LIST)
+    .map(r => r.body as Record<string, unknown>);
 const line = (name: string) => screen.getByRole('button', {name});
 const DELAY = 600;
 
@@ -89,7 +83,7 @@ describe('normal mode', () => {
 
   test('a late answer for a line no longer chosen does not replace the list', async () => {
     await open();
-    server.control.next(LIST, {delayMs: 700});
+    serverOf().control.next(LIST, {delayMs: 700});
     fireEvent.press(line('1号线'));
     await wait(DELAY);
     fireEvent.press(line('11号线'));
@@ -146,12 +140,12 @@ describe('normal mode', () => {
     await open({has_collect_button: 'false'});
     fireEvent.press(screen.getByText('公园前'));
     await wait(400);
-    expect(server.control.lastRequest('bas/dict/v2/get-station')?.body).toEqual(
-      {
-        station_id: 'S009',
-        station_number: '1009',
-      },
-    );
+    expect(
+      serverOf().control.lastRequest('bas/dict/v2/get-station')?.body,
+    ).toEqual({
+      station_id: 'S009',
+      station_number: '1009',
+    });
     expect(screen.getAllByText('公园前').length).toBeGreaterThan(1);
     expect(screen.queryByText('收藏')).toBeNull();
     expect(screen.getByRole('tab', {name: '公交换乘'})).toBeTruthy();
@@ -168,7 +162,7 @@ describe('normal mode', () => {
 
   test('a failed page shows the empty view and is asked again on the next visit', async () => {
     await open();
-    server.control.next(LIST, {status: 500});
+    serverOf().control.next(LIST, {status: 500});
     fireEvent.press(line('11号线'));
     await wait(DELAY + 100);
     expect(screen.getByText('目前暂无内容哦')).toBeTruthy();

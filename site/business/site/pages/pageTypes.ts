@@ -1,4 +1,3 @@
-import {User} from 'rn-basebiz';
 import type {SiteDispatch} from '../store/ConfigureStore';
 
 /** What the stack hands every page of the bundle. */
@@ -22,12 +21,3 @@ export const paramsOf = (props: PageProps): Record<string, unknown> =>
 /** A text parameter, or undefined when absent or not a text. */
 export const textParam = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-
-/** Whether a rider is logged in; undefined when the host could not say. */
-export async function loginState(): Promise<boolean | undefined> {
-  try {
-    return await User.isLogin();
-  } catch {
-    return undefined;
-  }
-}

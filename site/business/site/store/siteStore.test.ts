@@ -1,23 +1,10 @@
-import type {DevServer} from 'devserver';
-import {
-  MAP_AK,
-  host,
-  settle,
-  startSiteServer,
-  useMapService,
-} from '../testing/siteTesting';
+import {MAP_AK, host, settle, siteServerForSuite} from '../testing/siteTesting';
 import {ConfigureStore} from './ConfigureStore';
 import {siteAction} from './siteAction';
 import {initialSiteState, siteReducer} from './siteReducer';
 import {siteTypes} from './siteTypes';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startSiteServer();
-});
-afterAll(() => server.close());
-beforeEach(() => useMapService(server));
-afterEach(() => server.control.reset());
+const serverOf = siteServerForSuite();
 
 /** Runs an action with a callback and resolves what the callback got. */
 function heard<T = any>(
@@ -83,7 +70,7 @@ describe('station actions over the stand-in servers', () => {
       '3号线',
       '11号线',
     ]);
-    const channel = server.control.lastRequest('app/pub/line/query');
+    const channel = serverOf().control.lastRequest('app/pub/line/query');
     expect(channel?.body).toEqual({service_id: '01'});
     expect(channel?.headers.version).toBe('0100');
   });
@@ -94,7 +81,7 @@ describe('station actions over the stand-in servers', () => {
       siteAction.queryStationList(1, '03', cb),
     );
     expect(
-      server.control.lastRequest('bas/dict/v1/query-stations-lines')?.body,
+      serverOf().control.lastRequest('bas/dict/v1/query-stations-lines')?.body,
     ).toEqual({
       page_no: 1,
       page_size: 20,
@@ -113,7 +100,7 @@ describe('station actions over the stand-in servers', () => {
       siteAction.queryStationList(2, undefined, cb),
     );
     expect(
-      server.control.lastRequest('bas/dict/v1/query-stations-lines')?.body,
+      serverOf().control.lastRequest('bas/dict/v1/query-stations-lines')?.body,
     ).toEqual({
       page_no: 2,
       page_size: 20,
@@ -130,7 +117,7 @@ describe('station actions over the stand-in servers', () => {
     expect(rows.map(r => r.station_name)).toEqual(['体育西路', '体育中心']);
     expect(rows.every(r => r.lineTagShow)).toBe(true);
     expect(
-      server.control.lastRequest('bas/dict/v1/query-stations-lines')?.body,
+      serverOf().control.lastRequest('bas/dict/v1/query-stations-lines')?.body,
     ).toEqual({
       page_no: 1,
       page_size: 100,
@@ -148,7 +135,10 @@ describe('station actions over the stand-in servers', () => {
   ])(
     '%s gives the station list callback an empty list',
     async (_name, next) => {
-      server.control.next('bas/dict/v1/query-stations-lines', next as never);
+      serverOf().control.next(
+        'bas/dict/v1/query-stations-lines',
+        next as never,
+      );
       const store = ConfigureStore();
       expect(
         await heard(store, cb => siteAction.queryStationList(1, '01', cb)),
@@ -170,7 +160,7 @@ describe('station actions over the stand-in servers', () => {
   });
 
   test('a failed or empty station query answers an empty record and keeps the placeholder', async () => {
-    server.control.next('bas/dict/v2/get-station', {
+    serverOf().control.next('bas/dict/v2/get-station', {
       body: {errcode: '0000', errmsg: '成功', result: null},
     });
     const store = ConfigureStore();
@@ -184,7 +174,7 @@ describe('station actions over the stand-in servers', () => {
   });
 
   test('a station answer that arrives after clearInfo does not fill the store', async () => {
-    server.control.next('bas/dict/v2/get-station', {delayMs: 150});
+    serverOf().control.next('bas/dict/v2/get-station', {delayMs: 150});
     const store = ConfigureStore();
     const answered = heard<any>(store, cb =>
       siteAction.queryStationInfo('S014', '1014', cb),
@@ -196,7 +186,7 @@ describe('station actions over the stand-in servers', () => {
   });
 
   test('of two station queries the later one stays, whichever answers last', async () => {
-    server.control.next('bas/dict/v2/get-station', {delayMs: 150});
+    serverOf().control.next('bas/dict/v2/get-station', {delayMs: 150});
     const store = ConfigureStore();
     const first = heard(store, cb =>
       siteAction.queryStationInfo('S014', '', cb),
@@ -216,8 +206,10 @@ describe('station actions over the stand-in servers', () => {
       ['站前路总站', '397米'],
       ['站前路东公交站', '830米'],
     ]);
-    expect(server.control.lastRequest('place/v2/search')?.method).toBe('GET');
-    server.control.next('place/v2/search', {
+    expect(serverOf().control.lastRequest('place/v2/search')?.method).toBe(
+      'GET',
+    );
+    serverOf().control.next('place/v2/search', {
       body: {status: 0, results: 'none'},
     });
     store.dispatch(siteAction.queryBusInfo(23.1355, 113.321));
@@ -226,7 +218,7 @@ describe('station actions over the stand-in servers', () => {
   });
 
   test('a place without its location is listed without a distance', async () => {
-    server.control.next('place/v2/search', {
+    serverOf().control.next('place/v2/search', {
       body: {status: 0, results: [{name: '无坐标站', address: '1路'}, 'junk']},
     });
     const store = ConfigureStore();
@@ -265,7 +257,7 @@ describe('station actions over the stand-in servers', () => {
     );
     expect(info.lines[0].stations[0].station_name).toBe('体育西路');
     expect(
-      server.control.lastRequest('bas/ttsp/pis/flow/congestion')?.body,
+      serverOf().control.lastRequest('bas/ttsp/pis/flow/congestion')?.body,
     ).toEqual({
       op_id: '4401',
       service_id: '01',
@@ -273,7 +265,7 @@ describe('station actions over the stand-in servers', () => {
       station_no: '03',
     });
     expect(store.getState()).toBe(before);
-    server.control.next('bas/ttsp/pis/flow/congestion', {status: 500});
+    serverOf().control.next('bas/ttsp/pis/flow/congestion', {status: 500});
     expect(
       await heard(store, cb => siteAction.queryPisCongestion('03', '03', cb)),
     ).toEqual({});
@@ -286,7 +278,7 @@ describe('station actions over the stand-in servers', () => {
       siteAction.stationCollect('S014', '体育西路', '[]', cb),
     );
     expect(
-      server.control.lastRequest('bas/others/v1/collect/collect')?.body,
+      serverOf().control.lastRequest('bas/others/v1/collect/collect')?.body,
     ).toEqual({
       collect_type: '02',
       station_id: 'S014',
@@ -301,7 +293,9 @@ describe('station actions over the stand-in servers', () => {
     expect(
       await heard(store, cb => siteAction.stationCheckCollect('S014', cb)),
     ).toEqual([]);
-    server.control.next('bas/others/v1/collect/query-collect', {status: 500});
+    serverOf().control.next('bas/others/v1/collect/query-collect', {
+      status: 500,
+    });
     expect(
       await heard(store, cb => siteAction.stationCheckCollect('S014', cb)),
     ).toEqual({});
@@ -329,7 +323,7 @@ describe('host channel and scene service actions', () => {
       '珠江新城',
     ]);
     expect(
-      server.control.lastRequest('app/trip/station/recent/query')?.body,
+      serverOf().control.lastRequest('app/trip/station/recent/query')?.body,
     ).toEqual({
       serviceId: '01',
       userId: host.state.user?.user_id,
@@ -350,13 +344,13 @@ describe('host channel and scene service actions', () => {
         await heard(store, cb => siteAction.queryUsedStations(cb)),
       ).toEqual([]);
       expect(
-        server.control.requestsOf('app/trip/station/recent/query'),
+        serverOf().control.requestsOf('app/trip/station/recent/query'),
       ).toHaveLength(0);
     },
   );
 
   test('a recent stations answer that is not a list gives an empty list', async () => {
-    server.control.next('app/trip/station/recent/query', {
+    serverOf().control.next('app/trip/station/recent/query', {
       body: {code: '0000', message: '成功', data: {stations: []}},
     });
     const store = ConfigureStore();
@@ -371,7 +365,7 @@ describe('host channel and scene service actions', () => {
       siteAction.queryStationDetail('1014', cb),
     );
     expect(record.site_name).toBe('体育西路');
-    const request = server.control.lastRequest(
+    const request = serverOf().control.lastRequest(
       'scene/api/scene/scene/site/getDetail',
     );
     expect(request?.body).toMatchObject({
@@ -389,7 +383,7 @@ describe('host channel and scene service actions', () => {
   });
 
   test('a scene record without its location gives no map image', async () => {
-    server.control.next('scene/api/scene/scene/site/getDetail', {
+    serverOf().control.next('scene/api/scene/scene/site/getDetail', {
       body: {
         code: '0000',
         message: '成功',

@@ -11,14 +11,19 @@ import {ConfigureStore, type SiteStore} from '../store/ConfigureStore';
 
 export const MAP_AK = 'A'.repeat(16) + 'b'.repeat(16);
 
-export async function startSiteServer(): Promise<DevServer> {
-  const server = await startHostedServer();
-  return server;
-}
-
-/** Points the map web service at the stand-in server with a known key. */
-export function useMapService(server: DevServer) {
-  setMapWebService({url: server.url, ak: MAP_AK});
+/**
+ * The suite's stand-in server: started once, its answers reset after each
+ * test, the map web service pointed at it with a known key before each.
+ */
+export function siteServerForSuite(): () => DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startHostedServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => setMapWebService({url: server!.url, ak: MAP_AK}));
+  afterEach(() => server?.control.reset());
+  return () => server!;
 }
 
 let lastStore: SiteStore | undefined;

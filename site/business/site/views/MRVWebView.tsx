@@ -9,11 +9,14 @@ export function MRVWebView({uri, style, testID}: MRVWebViewProps) {
     <View style={[styles.box, style]} testID={testID}>
       <WebView
         source={{uri}}
-        style={styles.box}
+        style={styles.page}
         originWhitelist={['http://*', 'https://*']}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({box: {flex: 1, overflow: 'hidden'}});
+const styles = StyleSheet.create({
+  box: {overflow: 'hidden'},
+  page: {flex: 1},
+});

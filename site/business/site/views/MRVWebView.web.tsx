@@ -16,4 +16,4 @@ export function MRVWebView({uri, style, testID}: MRVWebViewProps) {
   );
 }
 
-const styles = StyleSheet.create({box: {flex: 1, overflow: 'hidden'}});
+const styles = StyleSheet.create({box: {overflow: 'hidden'}});

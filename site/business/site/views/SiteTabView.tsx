@@ -62,7 +62,7 @@ export class SiteTabView extends React.Component<SiteTabViewProps, State> {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
-            style={barStyle}
+            style={[styles.bar, barStyle]}
             contentContainerStyle={styles.packed}>
             {tabs}
           </ScrollView>
@@ -76,6 +76,7 @@ export class SiteTabView extends React.Component<SiteTabViewProps, State> {
 }
 
 const styles = StyleSheet.create({
+  bar: {flexGrow: 0},
   packed: {flexDirection: 'row', alignItems: 'center'},
   spread: {flexDirection: 'row', alignItems: 'center'},
 });

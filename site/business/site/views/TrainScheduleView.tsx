@@ -21,7 +21,7 @@ export function TrainScheduleView({timePics}: {timePics?: Picture[]}) {
     <MRVWebView
       testID="TrainScheduleView"
       uri={schedulePageUrl(pictures)}
-      style={{width, height: scheduleHeight(height), flex: 0}}
+      style={{width, height: scheduleHeight(height)}}
     />
   );
 }
