@@ -1,6 +1,5 @@
 // The stand-in server and host wired for the bundle's tests, and the bundle's
 // root opened as the host would (never loaded by the bundle itself).
-/* eslint-disable no-restricted-imports */
 import {act, render} from '@testing-library/react-native';
 import {host, setMapWebService} from 'devhost';
 import {settle, startHostedServer} from 'devhost/testing';
