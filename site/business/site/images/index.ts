@@ -16,7 +16,6 @@ export const images = {
   icon_crowd_level1: require('./icon_crowd_level1.png'),
   icon_crowd_level2: require('./icon_crowd_level2.png'),
   icon_crowd_level3: require('./icon_crowd_level3.png'),
-  zop_btn_normal: require('./zop_btn_normal.png'),
   zop_button_icon_star_selected: require('./zop_button_icon_star_selected.png'),
   zop_button_icon_star_unselected: require('./zop_button_icon_star_unselected.png'),
   zop_button_icon_qrcode: require('./zop_button_icon_qrcode.png'),

@@ -1,6 +1,6 @@
 // Draws the bundle's own pictures as PNG files beside this script:
 //   node site/business/site/images/makeImages.mjs
-// The crowd icons, the stars, the code icon and the button image are the same
+// The crowd icons, the stars, and the code icon are the same
 // pictures as the metromap bundle's, kept here as copies of their own.
 import {writeFileSync} from 'node:fs';
 import {dirname, join} from 'node:path';
