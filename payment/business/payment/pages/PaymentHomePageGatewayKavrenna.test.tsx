@@ -30,7 +30,8 @@ async function passRealNameOnServer() {
 describe('the list', () => {
   test('shows cards, channels with their states and the coupon; the picker holds the unsigned rows', async () => {
     await open();
-    expect(screen.getByText('银联卡支付')).toBeTruthy();
+    // The suite's first page also pays for loading the modules: wait for it.
+    expect(await screen.findByText('银联卡支付')).toBeTruthy();
     expect(screen.getByText('工商银行')).toBeTruthy();
     expect(screen.getByText('信用卡')).toBeTruthy();
     expect(screen.getAllByText('储蓄卡')).toHaveLength(2);
