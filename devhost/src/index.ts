@@ -14,7 +14,13 @@ export function installHost(options: InstallOptions = {}): HostController {
 
 export {HostController};
 export {ok, fail} from './reply';
-export {setObjectStorageSettings, putLocalFile} from './modules/MRVRNOssApi';
+export {
+  setObjectStorageSettings,
+  setObjectStorageEndpoint,
+  putLocalFile,
+} from './modules/MRVRNOssApi';
+export {pictureLibrary} from './pictures';
+export type {LibraryPicture} from './pictures';
 export type {ObjectStorageSettings} from './modules/MRVRNOssApi';
 export {setMapWebService} from './modules/BaiduMapAppModule';
 export {playAppReturn, playAppBackground, playAppForeground} from './appReturn';

@@ -147,10 +147,21 @@ export type Presenter = {
   closeWaiting(): void;
   /** The host's own update dialog. */
   updateAlert(): void | Promise<void>;
+  /**
+   * The photo picker or camera (optional): the picked picture, or null when
+   * the user backs out. Without it the host answers `script.image`.
+   */
+  pickPicture?(
+    source: 'album' | 'camera',
+  ): PickedPicture | null | Promise<PickedPicture | null>;
+  /** The share sheet (optional): whether the share went through. Without it, shares succeed. */
+  share?(params: unknown): boolean | Promise<boolean>;
   pushPage(page: HostPage, stack: HostPage[]): void;
   replacePage(page: HostPage, stack: HostPage[]): void;
   popPage(levels: number, stack: HostPage[]): void;
 };
+
+export type PickedPicture = {base64String: string; path: string};
 
 /** Answers tests (or the playground) set for operations that need a user. */
 export type HostScript = {

@@ -164,3 +164,6 @@ export function asyncUpload(
 }
 
 export const defaultBucket = (): string => settings.bucket;
+
+/** The image storage base: stored objects are shown from it followed by their key. */
+export const imageStorageBase = (): string => settings.imageBase;

@@ -11,6 +11,8 @@ export type UploadSettings = {
   endpoint: string;
   configuration?: Record<string, unknown>;
   bucket: string;
+  /** The web address under which the storage serves stored objects; the key is appended. */
+  imageBase: string;
 };
 
 export const OSS_MODULE_NAME = 'MRVRNOssApi';
@@ -33,5 +35,6 @@ export function readUploadSettings(): UploadSettings {
         ? s.configuration
         : undefined,
     bucket: text(s.bucket),
+    imageBase: text(s.imageBase),
   };
 }

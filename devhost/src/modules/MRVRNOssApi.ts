@@ -5,6 +5,7 @@ let forgeModule: typeof Forge | undefined;
 const forge = (): typeof Forge =>
   (forgeModule ??= require('node-forge') as typeof Forge);
 import {fail, ok} from '../reply';
+import {libraryPicture} from './MRVRNUtilApi';
 import type {HostApi, HostModuleDef} from '../types';
 
 // The host's object-storage client. Its settings are the app's: they come from
@@ -16,6 +17,8 @@ export type ObjectStorageSettings = {
   endpoint: string;
   bucket: string;
   configuration?: Record<string, unknown>;
+  /** The address under which stored objects are served (key appended). */
+  imageBase?: string;
 };
 
 const emptySettings = (): ObjectStorageSettings => ({
@@ -38,6 +41,14 @@ export function setObjectStorageSettings(
   client = null;
 }
 
+/** Points a configured client at a stand-in server that started after the wrapper loaded. */
+export function setObjectStorageEndpoint(endpoint: string): void {
+  settings = {...settings, endpoint};
+  if (client) {
+    client = {...client, endpoint};
+  }
+}
+
 /** A local file the client can read besides the picked picture (base64 content). */
 export function putLocalFile(path: string, base64: string): void {
   localFiles.set(path, base64);
@@ -49,6 +60,10 @@ function fileBytes(host: HostApi, path: string): string | undefined {
   }
   if (path && path === host.script.image.path) {
     return forge().util.decode64(host.script.image.base64String);
+  }
+  const picture = libraryPicture(path);
+  if (picture) {
+    return forge().util.decode64(picture.base64String);
   }
   return undefined;
 }

@@ -1,9 +1,25 @@
 import {fail, ok} from '../reply';
+import {pictureLibrary} from '../pictures';
 import type {HostApi, HostModuleDef} from '../types';
 
 const note = (host: HostApi, kind: string, params?: unknown) => {
   host.shown.push({kind, params});
 };
+
+// The presenter's picker when there is one (the playground), else the scripted picture.
+async function pick(host: HostApi, source: 'album' | 'camera') {
+  if (!host.presenter.pickPicture) {
+    return ok({...host.script.image});
+  }
+  const picked = await host.presenter.pickPicture(source);
+  return picked
+    ? ok({base64String: picked.base64String, path: picked.path})
+    : fail('用户取消');
+}
+
+/** The library's pictures by path, for the storage client to read. */
+export const libraryPicture = (path: string) =>
+  pictureLibrary.find(p => p.path === path);
 
 // `canIUse` knows "scan" as well as "MRVRNUtilApi.scan".
 function knows(host: HostApi, name: string): boolean {
@@ -22,8 +38,8 @@ export const MRVRNUtilApi: HostModuleDef = {
         ? ok({canUse: true})
         : fail('unknown operation'),
     scan: host => ok({qrcode: host.script.qrcode}),
-    albumImage: host => ok({...host.script.image}),
-    cameraImage: host => ok({...host.script.image}),
+    albumImage: host => pick(host, 'album'),
+    cameraImage: host => pick(host, 'camera'),
     logFile: (host, entry) => {
       const {msg, level} = (entry ?? {}) as {msg?: unknown; level?: unknown};
       host.logLines.push({msg, level});
@@ -45,7 +61,13 @@ export const MRVRNUtilApi: HostModuleDef = {
     removeStorage: (host, key) => host.storage.remove(String(key)),
     clearStorage: host => host.storage.clear(),
     openSetting: host => note(host, 'openSetting'),
-    share: (host, params) => note(host, 'share', params),
+    share: async (host, params) => {
+      note(host, 'share', params);
+      const shared = host.presenter.share
+        ? await host.presenter.share(params)
+        : true;
+      return shared ? ok() : fail('分享失败');
+    },
     killApplePay: () => ok(),
     reviveApplePay: () => ok(),
     setLocalNotification: (host, params) =>

@@ -9,6 +9,7 @@ import {hostChannel} from './hostChannel';
 import {sceneService} from './sceneService';
 import {stationDictionary} from './stationDictionary';
 import {mapWebService} from './mapWebService';
+import {messageCentre, messageChannel} from './messageCentre';
 import {favourites} from './favourites';
 import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
@@ -25,6 +26,8 @@ export const routes: DevRoute[] = [
   trips,
   tripRepayDone,
   sceneService,
+  messageCentre,
+  messageChannel,
   hostChannel,
   stationDictionary,
   mapWebService,

@@ -33,8 +33,12 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A square PNG whose colour follows from the name, a ring on a lighter ground. */
-export function squarePng(name: string): Buffer {
+/** A PNG whose colour follows from the name, a disc on a lighter ground; square unless sized. */
+export function squarePng(
+  name: string,
+  width: number = SIDE,
+  height: number = width,
+): Buffer {
   let hash = 0;
   for (const ch of name) {
     hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
@@ -43,12 +47,14 @@ export function squarePng(name: string): Buffer {
     v => 60 + (v % 160),
   );
   const rows: Buffer[] = [];
-  const mid = (SIDE - 1) / 2;
-  for (let y = 0; y < SIDE; y++) {
-    const row = Buffer.alloc(1 + SIDE * 3);
-    for (let x = 0; x < SIDE; x++) {
-      const d = Math.hypot(x - mid, y - mid);
-      const inRing = d < SIDE / 2 - 2;
+  const midX = (width - 1) / 2;
+  const midY = (height - 1) / 2;
+  const radius = Math.min(width, height) / 2 - 2;
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const d = Math.hypot(x - midX, y - midY);
+      const inRing = d < radius;
       for (let i = 0; i < 3; i++) {
         row[1 + x * 3 + i] = inRing ? colour[i]! : 245;
       }
@@ -56,8 +62,8 @@ export function squarePng(name: string): Buffer {
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIDE, 0);
-  header.writeUInt32BE(SIDE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
   return Buffer.concat([
@@ -78,8 +84,12 @@ export const staticImages: DevRoute = {
     ) {
       return undefined;
     }
+    // "picture-750x300.png" is drawn at that size (up to 1000 a side).
+    const size = /-(\d{1,4})x(\d{1,4})\.png$/.exec(request.path);
+    const width = size ? Math.min(Number(size[1]), 1000) : undefined;
+    const height = size ? Math.min(Number(size[2]), 1000) : undefined;
     return {
-      body: squarePng(request.path),
+      body: squarePng(request.path, width || undefined, height || undefined),
       headers: {'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600'},
     };
   },

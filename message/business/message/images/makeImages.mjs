@@ -1,0 +1,148 @@
+// Draws the bundle's pictures as PNG files beside this script:
+//   node message/business/message/images/makeImages.mjs
+import {writeFileSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {png} from '../../../../scripts/lib/png.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+const picture = (width, height, paint) =>
+  png(width, height, (x, y) => paint((x + 0.5) / width, (y + 0.5) / height));
+
+const hex = (h, a = 0xff) => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  a,
+];
+const clear = [0, 0, 0, 0];
+const white = hex('#FFFFFF');
+const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
+const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
+
+// A type icon: a coloured disc with a white mark of its own.
+const typeIcon = (colour, mark) => [
+  88,
+  88,
+  (x, y) => {
+    if (dist(x, y, 0.5, 0.5) >= 0.48) return clear;
+    return mark(x, y) ? white : hex(colour);
+  },
+];
+
+const pictures = {
+  // Pay: a coin with a bar.
+  message_pay: typeIcon('#F5A623', (x, y) => {
+    const d = dist(x, y, 0.5, 0.5);
+    return (d > 0.2 && d < 0.26) || inRect(x, y, 0.47, 0.36, 0.53, 0.64);
+  }),
+  // Trip: a train front.
+  message_trip: typeIcon(
+    '#2F80ED',
+    (x, y) =>
+      inRect(x, y, 0.32, 0.26, 0.68, 0.66) &&
+      !inRect(x, y, 0.38, 0.32, 0.62, 0.46),
+  ),
+  // Post: an envelope.
+  message_post: typeIcon(
+    '#27AE60',
+    (x, y) =>
+      inRect(x, y, 0.26, 0.32, 0.74, 0.68) &&
+      !(
+        Math.abs(y - 0.32 - Math.abs(x - 0.5) * 0.7) > 0.03 &&
+        inRect(x, y, 0.3, 0.36, 0.7, 0.64)
+      ),
+  ),
+  // Advert: a loudspeaker.
+  message_ad: typeIcon(
+    '#EB5757',
+    (x, y) =>
+      inRect(x, y, 0.3, 0.42, 0.42, 0.58) ||
+      (x >= 0.42 && x < 0.66 && Math.abs(y - 0.5) < (x - 0.3) * 0.8),
+  ),
+  // Service: a headset ring.
+  message_service: typeIcon('#9B51E0', (x, y) => {
+    const d = dist(x, y, 0.5, 0.52);
+    return (
+      (d > 0.18 && d < 0.24 && y < 0.56) ||
+      inRect(x, y, 0.26, 0.5, 0.36, 0.66) ||
+      inRect(x, y, 0.64, 0.5, 0.74, 0.66)
+    );
+  }),
+  // System: a gear-like ring.
+  message_system: typeIcon('#4F4F4F', (x, y) => {
+    const d = dist(x, y, 0.5, 0.5);
+    const a = Math.atan2(y - 0.5, x - 0.5);
+    return (
+      (d > 0.1 && d < 0.2) || (d >= 0.2 && d < 0.26 && Math.cos(a * 8) > 0.3)
+    );
+  }),
+  // Bicycle: two wheels.
+  message_bicycle: typeIcon('#00B3A4', (x, y) => {
+    const a = dist(x, y, 0.34, 0.58);
+    const b = dist(x, y, 0.66, 0.58);
+    return (
+      (a > 0.1 && a < 0.14) ||
+      (b > 0.1 && b < 0.14) ||
+      (Math.abs(y - 0.44) < 0.03 && x > 0.36 && x < 0.64)
+    );
+  }),
+  // Ride code: a QR-like block.
+  message_qrcode: typeIcon('#333333', (x, y) => {
+    if (!inRect(x, y, 0.28, 0.28, 0.72, 0.72)) return false;
+    const cx = Math.floor((x - 0.28) / 0.088);
+    const cy = Math.floor((y - 0.28) / 0.088);
+    return (cx * 7 + cy * 3) % 4 === 0 || (cx < 2 && cy < 2);
+  }),
+  // Parking: a "P".
+  message_parking: typeIcon('#2D9CDB', (x, y) => {
+    const d = dist(x, y, 0.5, 0.42);
+    return (
+      inRect(x, y, 0.36, 0.28, 0.44, 0.72) ||
+      (x >= 0.44 && d > 0.08 && d < 0.15)
+    );
+  }),
+  // Empty list: a grey tray with a line of paper.
+  no_data: [
+    210,
+    210,
+    (x, y) => {
+      if (inRect(x, y, 0.32, 0.22, 0.68, 0.6)) {
+        return inRect(x, y, 0.38, 0.32, 0.62, 0.35) ||
+          inRect(x, y, 0.38, 0.42, 0.56, 0.45)
+          ? hex('#D8D8D8')
+          : hex('#FFFFFF');
+      }
+      if (inRect(x, y, 0.2, 0.55, 0.8, 0.78)) return hex('#C9CDD4');
+      return clear;
+    },
+  ],
+  // Empty list of edition KV: a blue tray.
+  no_data_kv: [
+    210,
+    210,
+    (x, y) => {
+      if (inRect(x, y, 0.32, 0.22, 0.68, 0.6)) {
+        return inRect(x, y, 0.38, 0.32, 0.62, 0.35)
+          ? hex('#B5C8F0')
+          : hex('#FFFFFF');
+      }
+      if (inRect(x, y, 0.2, 0.55, 0.8, 0.78)) return hex('#8FA8DC');
+      return clear;
+    },
+  ],
+  zop_btn_normal: [
+    600,
+    100,
+    (x, y) => {
+      const r = 0.5 * (100 / 600);
+      const cx = Math.min(Math.max(x, r), 1 - r);
+      return dist(x * 6, y, cx * 6, 0.5) < 0.5 ? hex('#E60012') : clear;
+    },
+  ],
+};
+
+for (const [name, [w, h, paint]] of Object.entries(pictures)) {
+  writeFileSync(join(here, `${name}.png`), picture(w, h, paint));
+}

@@ -1,0 +1,24 @@
+// Opens the bundle's root as the host would, for the page tests (never loaded
+// by the bundle itself).
+import {act, render} from '@testing-library/react-native';
+import {Tools} from 'rn-basebiz';
+import {messageRouter} from '../config/messageRouter';
+import {
+  createMessageStore,
+  type MessageStore,
+} from '../store/createMessageStore';
+
+export function renderMessage(props: Record<string, unknown>) {
+  let store: MessageStore | undefined;
+  const factory = () => (store = createMessageStore());
+  const Root = Tools.createCommonModule('message', messageRouter, factory);
+  const view = render(<Root {...props} />);
+  return {...view, store: () => store as MessageStore};
+}
+
+/** Lets answers, timers and page transitions of the next `ms` run inside act. */
+export async function wait(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
