@@ -4,12 +4,14 @@ import type {DevRoute} from '../types';
 import {devEcho} from './devEcho';
 import {adverts} from './adverts';
 import {objectStorage} from './objectStorage';
+import {objectImages} from './objectImages';
 import {appMenus} from './appMenus';
 import {hostChannel} from './hostChannel';
 import {sceneService} from './sceneService';
 import {stationDictionary} from './stationDictionary';
 import {mapWebService} from './mapWebService';
 import {messageCentre, messageChannel} from './messageCentre';
+import {userProfile} from './userProfile';
 import {favourites} from './favourites';
 import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
@@ -21,6 +23,7 @@ export const routes: DevRoute[] = [
   devEcho,
   adverts,
   objectStorage,
+  objectImages,
   appMenus,
   // Before the host channel: the refund path begins "app/" but is a gateway call.
   trips,
@@ -28,6 +31,7 @@ export const routes: DevRoute[] = [
   sceneService,
   messageCentre,
   messageChannel,
+  userProfile,
   hostChannel,
   stationDictionary,
   mapWebService,

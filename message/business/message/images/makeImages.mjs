@@ -1,25 +1,18 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node message/business/message/images/makeImages.mjs
-import {writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
+import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {png} from '../../../../scripts/lib/png.mjs';
+import {
+  buttonImage,
+  clear,
+  dist,
+  hex,
+  inRect,
+  white,
+  writePictures,
+} from '../../../../scripts/lib/paint.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-
-const picture = (width, height, paint) =>
-  png(width, height, (x, y) => paint((x + 0.5) / width, (y + 0.5) / height));
-
-const hex = (h, a = 0xff) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-  a,
-];
-const clear = [0, 0, 0, 0];
-const white = hex('#FFFFFF');
-const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
-const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
 
 // A type icon: a coloured disc with a white mark of its own.
 const typeIcon = (colour, mark) => [
@@ -132,17 +125,7 @@ const pictures = {
       return clear;
     },
   ],
-  zop_btn_normal: [
-    600,
-    100,
-    (x, y) => {
-      const r = 0.5 * (100 / 600);
-      const cx = Math.min(Math.max(x, r), 1 - r);
-      return dist(x * 6, y, cx * 6, 0.5) < 0.5 ? hex('#E60012') : clear;
-    },
-  ],
+  zop_btn_normal: buttonImage,
 };
 
-for (const [name, [w, h, paint]] of Object.entries(pictures)) {
-  writeFileSync(join(here, `${name}.png`), picture(w, h, paint));
-}
+writePictures(here, pictures);

@@ -1,0 +1,96 @@
+import {startStorageServer} from './storageForTests';
+import {fireEvent, screen} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
+import {host} from 'devhost';
+import type {DevServer} from 'devserver';
+import {renderUsercenter, wait} from './renderUsercenter';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startStorageServer();
+});
+afterAll(() => server.close());
+afterEach(() => server.control.reset());
+
+const MODIFY = 'bas/user/v1/modify-user';
+const field = () => screen.getByLabelText('昵称');
+const type = (text: string) =>
+  fireEvent(field(), 'change', {nativeEvent: {text}});
+const save = () => fireEvent.press(screen.getByText('保存'));
+const back = () =>
+  fireEvent.press(screen.getAllByTestId('MRVNavigationBar.left').at(-1)!);
+const saveColour = () =>
+  StyleSheet.flatten(screen.getByText('保存').props.style).color;
+
+/** The profile with the nickname page opened over it. */
+async function openNickname() {
+  renderUsercenter({pagename: 'index'});
+  await screen.findByText('地铁小明');
+  fireEvent.press(screen.getByText('昵称'));
+  await screen.findByText('修改昵称');
+  await wait(400);
+}
+
+test('a new nickname is saved once, however often "保存" is pressed, and the profile shows it', async () => {
+  await openNickname();
+  expect(field().props.value).toBe('地铁小明');
+  expect(saveColour()).toBe('#47A3FF');
+  type('换乘达人');
+  server.control.next(MODIFY, {delayMs: 100});
+  save();
+  save();
+  await wait(50);
+  save();
+  await wait(600);
+  expect(server.control.requestsOf(MODIFY).map(r => r.body)).toEqual([
+    {nickname: '换乘达人'},
+  ]);
+  expect(host.shownOf('toast')).toEqual(['昵称修改成功']);
+  expect(host.state.user?.nickname).toBe('换乘达人');
+  expect(screen.queryByText('修改昵称')).toBeNull();
+  expect(screen.getByText('换乘达人')).toBeTruthy();
+});
+
+test('an unchanged nickname goes back without a post; an emptied field shows the old one again', async () => {
+  await openNickname();
+  type('');
+  expect(saveColour()).toBe('#cccccc');
+  save();
+  await wait(50);
+  expect(field().props.value).toBe('地铁小明');
+  expect(screen.getByText('修改昵称')).toBeTruthy();
+  save();
+  await wait(500);
+  expect(screen.queryByText('修改昵称')).toBeNull();
+  expect(server.control.requestsOf(MODIFY)).toHaveLength(0);
+});
+
+test('a refused nickname stays typed and is said so', async () => {
+  await openNickname();
+  type('被拒的名字');
+  server.control.next(MODIFY, {unsignedCode: '9999'});
+  save();
+  await wait(200);
+  expect(host.shownOf('toast')).toEqual(['昵称修改失败']);
+  expect(field().props.value).toBe('被拒的名字');
+  expect(host.state.user?.nickname).toBe('地铁小明');
+});
+
+test.each([
+  ['取消 stays', 0, true],
+  ['确定 goes back', 1, false],
+])('back after a change asks first: %s', async (_name, index, stays) => {
+  await openNickname();
+  type('');
+  host.script.confirmIndex = index;
+  back();
+  await wait(500);
+  expect(host.shownOf('confirm')).toEqual([
+    {
+      title: '提示',
+      message: '尚未保存修改内容，是否确定退出？',
+      buttonLabels: ['取消', '确定'],
+    },
+  ]);
+  expect(screen.queryByText('修改昵称') !== null).toBe(stays);
+});

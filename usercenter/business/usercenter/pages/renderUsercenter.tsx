@@ -1,0 +1,28 @@
+// Opens the bundle's root as the host would, for the page tests (never loaded
+// by the bundle itself).
+import {act, render} from '@testing-library/react-native';
+import {Tools} from 'rn-basebiz';
+import {usercenterRouter} from '../config/usercenterRouter';
+import {
+  createUsercenterStore,
+  type UsercenterStore,
+} from '../store/createUsercenterStore';
+
+export function renderUsercenter(props: Record<string, unknown>) {
+  let store: UsercenterStore | undefined;
+  const factory = () => (store = createUsercenterStore());
+  const Root = Tools.createCommonModule(
+    'usercenter',
+    usercenterRouter,
+    factory,
+  );
+  const view = render(<Root {...props} />);
+  return {...view, store: () => store as UsercenterStore};
+}
+
+/** Lets answers, timers and page transitions of the next `ms` run inside act. */
+export async function wait(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
