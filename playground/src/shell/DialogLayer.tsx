@@ -2,6 +2,7 @@
 import React from 'react';
 import {
   ActivityIndicator,
+  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -93,6 +94,39 @@ function Dialog({dialog}: {dialog: ModalDialog}) {
           />
         </View>
       );
+    case 'choice':
+      return (
+        <View
+          role="dialog"
+          aria-label={dialog.title || 'choice'}
+          style={[styles.box, styles.sheet]}>
+          {dialog.title ? (
+            <Text style={styles.title}>{dialog.title}</Text>
+          ) : null}
+          <View style={styles.options}>
+            {dialog.options.map((option, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                aria-label={option.label}
+                onPress={() => dialog.answer(index)}
+                style={styles.option}>
+                {option.image ? (
+                  <Image
+                    source={{uri: option.image}}
+                    style={styles.optionImage}
+                  />
+                ) : null}
+                <Text style={styles.buttonText}>{option.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <DialogButton
+            label={dialog.cancelTitle}
+            onPress={() => dialog.answer(-1)}
+          />
+        </View>
+      );
     case 'prompt':
       return <PromptDialog dialog={dialog} />;
   }
@@ -150,7 +184,8 @@ export function DialogLayer() {
           style={[
             styles.overlay,
             styles.dim,
-            top.kind === 'actionSheet' && styles.bottom,
+            (top.kind === 'actionSheet' || top.kind === 'choice') &&
+              styles.bottom,
           ]}>
           <Dialog key={top.id} dialog={top} />
         </View>
@@ -194,6 +229,14 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
   buttonText: {fontSize: 16, color: '#1677ff'},
+  options: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  option: {alignItems: 'center', padding: 6, gap: 4},
+  optionImage: {width: 72, height: 54, borderRadius: 4},
   input: {borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 6},
   waitingBox: {
     backgroundColor: 'rgba(0,0,0,0.75)',

@@ -27,6 +27,15 @@ export type ModalDialog =
       answer: (index: number) => void;
     }
   | {
+      // The host's own choosers (photo library, share sheet): options, or -1 to back out.
+      kind: 'choice';
+      id: number;
+      title?: string;
+      options: {label: string; image?: string}[];
+      cancelTitle: string;
+      answer: (index: number) => void;
+    }
+  | {
       kind: 'prompt';
       id: number;
       title?: string;

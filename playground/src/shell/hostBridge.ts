@@ -1,5 +1,10 @@
 // Ties the stand-in host to the page: AppInfo toward the stand-in server, real dialogs, the page stack.
-import {host, installHost, setObjectStorageSettings} from 'devhost';
+import {
+  host,
+  installHost,
+  pictureLibrary,
+  setObjectStorageSettings,
+} from 'devhost';
 import type {Presenter} from 'devhost';
 import {readConfig} from '../config';
 import {registrations} from '../registry';
@@ -70,6 +75,41 @@ export const presenter: Presenter = {
   closeWaiting() {
     waiting.set(null);
   },
+  // The photo library or camera: one of the library's photos, or backing out.
+  pickPicture(source) {
+    return new Promise(resolve =>
+      showModal({
+        kind: 'choice',
+        title: source === 'album' ? '相册' : '相机',
+        options: pictureLibrary.map(p => ({
+          label: p.name,
+          image: `data:image/jpeg;base64,${p.base64String}`,
+        })),
+        cancelTitle: '取消',
+        answer: index => {
+          const picked = pictureLibrary[index];
+          resolve(
+            picked
+              ? {base64String: picked.base64String, path: picked.path}
+              : null,
+          );
+        },
+      }),
+    );
+  },
+  // The chat app's share screen: the user lets the share go through or not.
+  share(params) {
+    const type = asText((params as {type?: unknown} | null)?.type) ?? '';
+    return new Promise<boolean>(resolve =>
+      showModal({
+        kind: 'choice',
+        title: `分享到 ${type}`,
+        options: [{label: '分享成功'}, {label: '分享失败'}],
+        cancelTitle: '取消分享',
+        answer: index => resolve(index === 0),
+      }),
+    );
+  },
   updateAlert() {
     return new Promise<void>(resolve =>
       showModal({
@@ -133,6 +173,7 @@ export function bootHost() {
     setObjectStorageSettings({
       ...config.objectStorage,
       endpoint: baseUrl + 'oss',
+      imageBase: `${baseUrl}img/${config.objectStorage.bucket}/`,
     });
   }
   // Installing resets the host, which empties its store; a host keeps it across runs.

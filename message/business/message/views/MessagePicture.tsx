@@ -11,10 +11,24 @@ import {pictureBoxHeight} from '../tools/pictureBox';
 export function MessagePicture({url}: {url: string}) {
   const [height, setHeight] = React.useState<number | undefined>(undefined);
   const onLoad = (event: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const source = event?.nativeEvent?.source;
-    const next = pictureBoxHeight(source?.width, source?.height);
+    // Native platforms report the size as the source's; the web as the loaded element's.
+    const native = event?.nativeEvent as
+      | (ImageLoadEventData & {
+          target?: {naturalWidth?: number; naturalHeight?: number};
+        })
+      | undefined;
+    const next = pictureBoxHeight(
+      native?.source?.width ?? native?.target?.naturalWidth,
+      native?.source?.height ?? native?.target?.naturalHeight,
+    );
     if (next !== undefined) {
       setHeight(next);
+    } else {
+      Image.getSize(
+        url,
+        (w, h) => setHeight(pictureBoxHeight(w, h)),
+        () => {},
+      );
     }
   };
   return (

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {MRVCustomItemCell} from 'rn-ui';
-import {imageOf, type AvatarSource} from '../tools/userinfoRules';
+import {DEFAULT_HEAD, imageOf, type AvatarSource} from '../tools/userinfoRules';
 
 /** The avatar at the right of its row: 54 round. */
 export function Avatar({source}: {source: AvatarSource}) {
@@ -15,6 +15,7 @@ export function Avatar({source}: {source: AvatarSource}) {
     <Image
       accessibilityLabel="头像图片"
       source={imageOf(source)}
+      defaultSource={DEFAULT_HEAD as never}
       style={styles.avatar}
     />
   );

@@ -1,0 +1,111 @@
+// The message bundle in the playground: badges that go when a type opens,
+// pages that load as the rider scrolls, edition KV's groups, pictures and
+// links, and edition DR's type icons.
+import assert from 'node:assert/strict';
+import {describe, test} from 'node:test';
+import {pageForEachTest, skipReason} from './harness.mjs';
+
+describe('message centre', {skip: skipReason()}, () => {
+  let page;
+  pageForEachTest(opened => (page = opened));
+
+  const phone = () => page.getByLabel('phone', {exact: true});
+  const open = async props => {
+    await page.goto(
+      page.url().split('?')[0] +
+        `?bundle=message&props=${encodeURIComponent(JSON.stringify(props))}`,
+    );
+  };
+  const unreadEvents = () =>
+    page.evaluate(
+      () =>
+        window.__playground.host.sentEvents.filter(
+          e => e.name === 'MRVRefreshUnreadMsgCount',
+        ).length,
+    );
+
+  /** Wheels the page's list down, as the rider scrolls, until `text` shows. */
+  async function scrollUntil(text) {
+    const target = phone().getByText(text);
+    const box = await phone().boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
+    for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
+      await page.mouse.wheel(0, 2500);
+      await page.waitForTimeout(150);
+    }
+    await target.first().waitFor();
+  }
+
+  test('edition PL: a badge goes when its type opens; its messages load page by page', async () => {
+    await open({pagename: 'type_pl'});
+    const badge = phone().getByLabel('未读3条', {exact: true});
+    await badge.waitFor();
+    await phone().getByText('行程消息', {exact: true}).click();
+    // The type row shows the newest message too; the list's bubble is the last.
+    await phone()
+      .getByText('您第1次乘车（体育西路—公园前）已扣款 3.00 元。')
+      .last()
+      .waitFor();
+    assert.equal(await badge.count(), 0);
+    assert.equal(await unreadEvents(), 1);
+    // 45 messages: pages of 20, 20 and 5.
+    await scrollUntil('您第45次乘车（体育西路—公园前）已扣款 3.00 元。');
+    assert.equal(await unreadEvents(), 3);
+    await page.screenshot({path: 'playground/dist/message-pl.png'});
+  });
+
+  test('edition KV: a group with unread messages, its pictures, and a message link that opens a host page', async () => {
+    await open({pagename: 'MRVMessageTypeListKV'});
+    const group = phone().getByLabel('活动 有未读', {exact: true});
+    await group.waitFor();
+    await group.click();
+    await phone().getByText('新年活动 1', {exact: true}).waitFor();
+    const pictures = phone().getByLabel('消息图片');
+    await page.waitForFunction(
+      () =>
+        [
+          ...document.querySelectorAll(
+            '[aria-label="消息图片"] img, img[aria-label="消息图片"]',
+          ),
+        ].length >= 2 &&
+        [
+          ...document.querySelectorAll(
+            '[aria-label="消息图片"] img, img[aria-label="消息图片"]',
+          ),
+        ].every(img => img.naturalWidth > 0),
+    );
+    const heights = await pictures.evaluateAll(els =>
+      els.map(el => Math.round(el.getBoundingClientRect().height)),
+    );
+    const scale = await phone().evaluate(
+      el => el.getBoundingClientRect().height / el.offsetHeight,
+    );
+    assert.deepEqual(
+      heights.map(h => Math.round(h / scale)),
+      [150, 230],
+    );
+    await page.screenshot({path: 'playground/dist/message-kv.png'});
+    await phone().getByText('更多>>').first().click();
+    await page
+      .getByLabel(
+        'host page zop://mrv.rider/web?url=https%3A%2F%2Fmetro.example%2Factivity%2F1',
+      )
+      .waitFor();
+  });
+
+  test('edition DR: every type with its own icon', async () => {
+    await open({pagename: 'type_dr'});
+    await phone().getByText('乘车码消息', {exact: true}).waitFor();
+    const loaded = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[aria-label="phone"] img')]
+          .filter(
+            img => /message_/.test(img.src) || img.src.startsWith('data:'),
+          )
+          .filter(img => img.naturalWidth > 0).length,
+    );
+    assert.ok(loaded >= 9, `${loaded} type icons loaded`);
+    await phone().getByLabel('未读3条', {exact: true}).waitFor();
+    await page.screenshot({path: 'playground/dist/message-dr.png'});
+  });
+});

@@ -1,0 +1,79 @@
+// The usercenter bundle in the playground: the masked phone, a new avatar
+// from the stand-in album, a new nickname, and the login gate after logout.
+import assert from 'node:assert/strict';
+import {describe, test} from 'node:test';
+import {pageForEachTest, skipReason} from './harness.mjs';
+
+describe('profile pages', {skip: skipReason()}, () => {
+  let page;
+  const props = encodeURIComponent(JSON.stringify({pagename: 'index'}));
+  pageForEachTest(
+    opened => (page = opened),
+    `?bundle=usercenter&props=${props}`,
+  );
+
+  const phone = () => page.getByLabel('phone', {exact: true});
+  const button = name => page.getByRole('button', {name, exact: true});
+
+  const avatar = () =>
+    phone()
+      .getByLabel('头像图片')
+      .evaluate(el => {
+        const img = el.tagName === 'IMG' ? el : el.querySelector('img');
+        return {src: img?.src ?? '', width: img?.naturalWidth ?? 0};
+      });
+
+  test('the avatar from the album and a new nickname show; a logout meets the login gate', async () => {
+    await phone().getByText('138****8000', {exact: true}).waitFor();
+    await phone().getByText('地铁小明', {exact: true}).waitFor();
+
+    await phone().getByText('头像', {exact: true}).click();
+    await page.getByRole('dialog', {name: '选择头像'}).waitFor();
+    await button('相册').click();
+    await page.getByRole('dialog', {name: '相册'}).waitFor();
+    await button('sunset').click();
+    await page.getByText('头像上传成功').waitFor();
+    await page.waitForFunction(async () => {
+      const img = document.querySelector(
+        '[aria-label="头像图片"] img, img[aria-label="头像图片"]',
+      );
+      return (
+        img &&
+        /\/img\/.+\/RNUserCenter\d+$/.test(img.src) &&
+        img.naturalWidth > 0
+      );
+    });
+    const shown = await avatar();
+    assert.equal(shown.width, 240);
+
+    await phone().getByText('昵称', {exact: true}).click();
+    const field = phone().getByLabel('昵称', {exact: true});
+    await field.waitFor();
+    await field.fill('换乘达人');
+    await phone().getByText('保存', {exact: true}).click();
+    await page.getByText('昵称修改成功').waitFor();
+    await phone().getByText('换乘达人', {exact: true}).waitFor();
+    await phone().getByText('修改昵称').waitFor({state: 'detached'});
+    await page.screenshot({path: 'playground/dist/usercenter.png'});
+
+    await page.getByLabel('Logged in', {exact: true}).click();
+    const gate = page.getByRole('alertdialog', {name: '提示'});
+    await gate.waitFor();
+    assert.match(await gate.innerText(), /请先登录/);
+  });
+
+  test('backing out of the album leaves the avatar as it was', async () => {
+    await phone().getByText('地铁小明', {exact: true}).waitFor();
+    const before = await avatar();
+    await phone().getByText('头像', {exact: true}).click();
+    await button('相机').click();
+    await page.getByRole('dialog', {name: '相机'}).waitFor();
+    await button('取消').click();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await avatar(), before);
+    assert.equal(
+      await page.getByRole('progressbar', {name: '头像上传中...'}).count(),
+      0,
+    );
+  });
+});
