@@ -4,7 +4,7 @@ import {host} from 'devhost';
 import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {groupEntries, unreadTypes} from './MRVMessageTypeListKV';
-import {renderMessage, wait} from './renderMessage';
+import {renderMessage, wait} from '../../../testing/renderMessage';
 
 let server: DevServer;
 beforeAll(async () => {

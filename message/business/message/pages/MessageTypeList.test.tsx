@@ -2,7 +2,7 @@ import {fireEvent, screen, within} from '@testing-library/react-native';
 import {host} from 'devhost';
 import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
-import {renderMessage, wait} from './renderMessage';
+import {renderMessage, wait} from '../../../testing/renderMessage';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import {MRVImageView} from 'rn-ui';
 import {host} from 'devhost';
 import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
-import {renderMessage, wait} from './renderMessage';
+import {renderMessage, wait} from '../../../testing/renderMessage';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -1,9 +1,9 @@
-import {startStorageServer} from './storageForTests';
+import {startStorageServer} from '../../../testing/storageForTests';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {host} from 'devhost';
 import type {DevServer} from 'devserver';
-import {renderUsercenter, wait} from './renderUsercenter';
+import {renderUsercenter, wait} from '../../../testing/renderUsercenter';
 
 let server: DevServer;
 beforeAll(async () => {

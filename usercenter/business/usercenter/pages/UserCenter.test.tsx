@@ -1,8 +1,8 @@
-import {IMAGE_BASE, startStorageServer} from './storageForTests';
+import {IMAGE_BASE, startStorageServer} from '../../../testing/storageForTests';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
 import type {DevServer} from 'devserver';
-import {renderUsercenter, wait} from './renderUsercenter';
+import {renderUsercenter, wait} from '../../../testing/renderUsercenter';
 
 let server: DevServer;
 beforeAll(async () => {

@@ -2,11 +2,11 @@
 // by the bundle itself).
 import {act, render} from '@testing-library/react-native';
 import {Tools} from 'rn-basebiz';
-import {messageRouter} from '../config/messageRouter';
+import {messageRouter} from '../business/message/config/messageRouter';
 import {
   createMessageStore,
   type MessageStore,
-} from '../store/createMessageStore';
+} from '../business/message/store/createMessageStore';
 
 export function renderMessage(props: Record<string, unknown>) {
   let store: MessageStore | undefined;

@@ -2,11 +2,11 @@
 // by the bundle itself).
 import {act, render} from '@testing-library/react-native';
 import {Tools} from 'rn-basebiz';
-import {usercenterRouter} from '../config/usercenterRouter';
+import {usercenterRouter} from '../business/usercenter/config/usercenterRouter';
 import {
   createUsercenterStore,
   type UsercenterStore,
-} from '../store/createUsercenterStore';
+} from '../business/usercenter/store/createUsercenterStore';
 
 export function renderUsercenter(props: Record<string, unknown>) {
   let store: UsercenterStore | undefined;

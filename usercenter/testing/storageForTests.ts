@@ -1,7 +1,6 @@
 // Gives the stand-in host the app's object-storage settings before the upload
 // wrapper loads (it reads them once); import it first in a suite. The
 // server's address is known later: pointAtServer() moves the client there.
-/* eslint-disable no-restricted-imports */
 import {
   host,
   setObjectStorageEndpoint,
