@@ -11,5 +11,4 @@ export const images = {
   message_parking: require('./message_parking.png'),
   no_data: require('./no_data.png'),
   no_data_kv: require('./no_data_kv.png'),
-  zop_btn_normal: require('./zop_btn_normal.png'),
 };

@@ -3,7 +3,6 @@
 import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {
-  buttonImage,
   clear,
   dist,
   hex,
@@ -125,7 +124,6 @@ const pictures = {
       return clear;
     },
   ],
-  zop_btn_normal: buttonImage,
 };
 
 writePictures(here, pictures);

@@ -2,5 +2,4 @@
 export const images = {
   default_head_icon: require('./default_head_icon.png'),
   zop_icon_back: require('./zop_icon_back.png'),
-  zop_btn_normal: require('./zop_btn_normal.png'),
 };

@@ -3,7 +3,6 @@
 import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {
-  buttonImage,
   clear,
   dist,
   hex,
@@ -42,7 +41,6 @@ const pictures = {
       return onUpper || onLower ? hex('#383838') : clear;
     },
   ],
-  zop_btn_normal: buttonImage,
 };
 
 writePictures(here, pictures);
