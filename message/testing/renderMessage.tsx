@@ -22,3 +22,25 @@ export async function wait(ms = 50): Promise<void> {
     await new Promise(resolve => setTimeout(resolve, ms));
   });
 }
+
+/**
+ * Lets time pass, inside act, until `check` stops throwing: for answers that
+ * come over real HTTP and may take a while on a busy machine.
+ */
+export async function until(
+  check: () => void,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) {
+        throw error;
+      }
+    }
+    await wait(25);
+  }
+}

@@ -4,7 +4,7 @@ import {host} from 'devhost';
 import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {groupEntries, unreadTypes} from './MRVMessageTypeListKV';
-import {renderMessage, wait} from '../../../testing/renderMessage';
+import {renderMessage, until, wait} from '../../../testing/renderMessage';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -68,9 +68,8 @@ test('edition KV: the group row with its unread dots over the types; a group ope
   // Coming back refreshes the row: the activity group has been read.
   const before = asked(CENTRE);
   fireEvent.press(screen.getAllByTestId('MRVNavigationBar.left').at(-1)!);
-  await wait(500);
-  expect(asked(CENTRE)).toBe(before + 1);
-  expect(screen.queryByLabelText('活动 有未读')).toBeNull();
+  await until(() => expect(asked(CENTRE)).toBe(before + 1));
+  await until(() => expect(screen.queryByLabelText('活动 有未读')).toBeNull());
   expect(screen.getByLabelText('活动')).toBeTruthy();
 });
 
@@ -83,8 +82,8 @@ test('edition KV: a focus or user event while the type list loads starts nothing
   await wait(50);
   expect(asked(CENTRE)).toBe(1);
   // The restart waited for the running load and runs once it ends.
-  await wait(300);
-  expect(asked(CENTRE)).toBe(2);
+  await until(() => expect(asked(CENTRE)).toBe(2));
+  await wait(50);
 });
 
 test("edition KV list: pictures take the image's proportions, at most 230 high; linked cards open their link", async () => {

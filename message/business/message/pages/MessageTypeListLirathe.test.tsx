@@ -4,7 +4,7 @@ import {MRVImageView} from 'rn-ui';
 import {host} from 'devhost';
 import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
-import {renderMessage, wait} from '../../../testing/renderMessage';
+import {renderMessage, until, wait} from '../../../testing/renderMessage';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -43,8 +43,8 @@ test('edition PL: a pull while a load runs starts nothing; the page reloads when
   expect(asked(CENTRE)).toBe(1);
   await screen.findByText('行程消息');
   act(() => host.emit('onMrvEnter'));
-  await wait(100);
-  expect(asked(CENTRE)).toBe(2);
+  await until(() => expect(asked(CENTRE)).toBe(2));
+  await wait(50);
 });
 
 test.each([
@@ -63,7 +63,8 @@ test.each([
   ],
 ])('edition PL list: %s', async (_name, params, path, type) => {
   renderMessage({pagename: 'list_pl', ...params});
-  await wait(150);
+  await until(() => expect(server.control.requestsOf(path)).toHaveLength(1));
+  await wait(50);
   expect(server.control.lastRequest(path)?.body).toMatchObject({
     msg_biz_type: type,
     page_no: 1,
@@ -96,8 +97,7 @@ test('a user change while a page loads: the old answer is never shown, and the r
   act(() => host.login({user_id: 'other', nickname: '别人'}, 'pl-rider-3'));
   await wait(100);
   expect(asked(PAGES)).toBe(1);
-  await wait(200);
-  expect(asked(PAGES)).toBe(2);
+  await until(() => expect(asked(PAGES)).toBe(2));
   const requests = server.control.requestsOf(PAGES);
   expect(requests[1]?.headers.token).toBe('pl-rider-3');
   await screen.findByText(/您第1次乘车/);

@@ -3,7 +3,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {host} from 'devhost';
 import type {DevServer} from 'devserver';
-import {renderUsercenter, wait} from '../../../testing/renderUsercenter';
+import {renderUsercenter, until, wait} from '../../../testing/renderUsercenter';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -41,7 +41,7 @@ test('a new nickname is saved once, however often "保存" is pressed, and the p
   save();
   await wait(50);
   save();
-  await wait(600);
+  await until(() => expect(screen.queryByText('修改昵称')).toBeNull());
   expect(server.control.requestsOf(MODIFY).map(r => r.body)).toEqual([
     {nickname: '换乘达人'},
   ]);
@@ -60,8 +60,7 @@ test('an unchanged nickname goes back without a post; an emptied field shows the
   expect(field().props.value).toBe('地铁小明');
   expect(screen.getByText('修改昵称')).toBeTruthy();
   save();
-  await wait(500);
-  expect(screen.queryByText('修改昵称')).toBeNull();
+  await until(() => expect(screen.queryByText('修改昵称')).toBeNull());
   expect(server.control.requestsOf(MODIFY)).toHaveLength(0);
 });
 
@@ -70,8 +69,7 @@ test('a refused nickname stays typed and is said so', async () => {
   type('被拒的名字');
   server.control.next(MODIFY, {unsignedCode: '9999'});
   save();
-  await wait(200);
-  expect(host.shownOf('toast')).toEqual(['昵称修改失败']);
+  await until(() => expect(host.shownOf('toast')).toEqual(['昵称修改失败']));
   expect(field().props.value).toBe('被拒的名字');
   expect(host.state.user?.nickname).toBe('地铁小明');
 });
@@ -84,7 +82,11 @@ test.each([
   type('');
   host.script.confirmIndex = index;
   back();
-  await wait(500);
+  await until(() => expect(host.shownOf('confirm')).toHaveLength(1));
+  if (!stays) {
+    await until(() => expect(screen.queryByText('修改昵称')).toBeNull());
+  }
+  await wait(100);
   expect(host.shownOf('confirm')).toEqual([
     {
       title: '提示',

@@ -2,7 +2,7 @@ import {IMAGE_BASE, startStorageServer} from '../../../testing/storageForTests';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
 import type {DevServer} from 'devserver';
-import {renderUsercenter, wait} from '../../../testing/renderUsercenter';
+import {renderUsercenter, until, wait} from '../../../testing/renderUsercenter';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -66,7 +66,7 @@ test('a rider registered but not verified sees a chevron and reaches the real-na
 test('a new avatar from the album is stored, posted under its stored key and shown', async () => {
   await open();
   fireEvent.press(screen.getByText('头像'));
-  await wait(300);
+  await until(() => expect(toasts()).toEqual(['头像上传成功']));
   const post = server.control.lastRequest(MODIFY);
   const key = (post?.body as {user_image_path: string}).user_image_path;
   expect(key).toMatch(/^RNUserCenter\d{13}\d{6}$/);
@@ -89,9 +89,9 @@ test('two avatars in one millisecond get different keys', async () => {
   jest.spyOn(Date, 'now').mockReturnValue(now);
   await open();
   fireEvent.press(screen.getByText('头像'));
-  await wait(300);
+  await until(() => expect(toasts()).toHaveLength(1));
   fireEvent.press(screen.getByText('头像'));
-  await wait(300);
+  await until(() => expect(toasts()).toHaveLength(2));
   const keys = server.control
     .requestsOf(MODIFY)
     .map(r => (r.body as {user_image_path: string}).user_image_path);
@@ -114,7 +114,7 @@ test.each([
     const before = avatarUri();
     shape();
     fireEvent.press(screen.getByText('头像'));
-    await wait(300);
+    await until(() => expect(toasts()).toContain('头像上传失败'));
     expect(server.control.requestsOf(MODIFY)).toHaveLength(posts);
     expect(toasts()).toContain('头像上传失败');
     expect(host.callsOf('MRVRNUIApi', 'closeWaiting')).toHaveLength(1);
@@ -128,10 +128,13 @@ test('backing out of the picker or the sheet changes nothing', async () => {
   host.answer('MRVRNUtilApi', 'cameraImage', {code: 0, msg: '用户取消'});
   host.script.actionSheetIndex = 1;
   fireEvent.press(screen.getByText('头像'));
-  await wait(100);
+  await until(() =>
+    expect(host.callsOf('MRVRNUtilApi', 'cameraImage')).toHaveLength(1),
+  );
   host.script.actionSheetIndex = -1;
   fireEvent.press(screen.getByText('头像'));
-  await wait(100);
+  await until(() => expect(host.shownOf('actionSheet')).toHaveLength(2));
+  await wait(50);
   expect(host.callsOf('MRVRNUtilApi', 'cameraImage')).toHaveLength(1);
   expect(host.shownOf('showWaiting')).toEqual([]);
 });
@@ -144,7 +147,9 @@ describe('the login gate', () => {
     host.setUser(null);
     host.script.confirmIndex = index;
     renderUsercenter({pagename: 'pl'});
-    await wait(100);
+    await until(() => expect(host.shownOf('confirm')).toHaveLength(1));
+    await until(() => expect(host.pages).toHaveLength(pages.length));
+    await wait(50);
     expect(host.shownOf('confirm')).toEqual([
       {title: '提示', message: '请先登录', buttonLabels: ['取消', '确定']},
     ]);
@@ -166,7 +171,7 @@ describe('the login gate', () => {
     expect(screen.queryByText('地铁小明')).toBeNull();
     host.script.confirmIndex = 0;
     act(() => host.logout());
-    await wait(100);
+    await until(() => expect(host.shownOf('confirm')).toHaveLength(1));
     expect(host.shownOf('confirm')).toHaveLength(1);
   });
 });
