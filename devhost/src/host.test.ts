@@ -131,6 +131,29 @@ describe('stand-in host modules', () => {
     await call('MRVRNPageApi', 'pop', 2);
     expect(host.pages).toEqual([]);
   });
+
+  test.each([
+    [0, 1],
+    [1.5, 0],
+    ['2', 0],
+  ])('pop(%p) closes %p host pages', async (levels, closed) => {
+    await call('MRVRNPageApi', 'push', {url: 'A'});
+    await call('MRVRNPageApi', 'push', {url: 'B'});
+    await call('MRVRNPageApi', 'pop', levels);
+    expect(host.pages).toHaveLength(2 - closed);
+  });
+
+  test.each(['kNativeBankCardEvent', 'MRVBindCard'])(
+    'the bound-card event %s comes back as kNativeBankCardEvent',
+    async name => {
+      const {DeviceEventEmitter} = require('react-native');
+      const heard = jest.fn();
+      const sub = DeviceEventEmitter.addListener('kNativeBankCardEvent', heard);
+      await call('MRVRNEventModule', 'sendNativeEvent', name, undefined);
+      sub.remove();
+      expect(heard).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('host controller', () => {

@@ -9,10 +9,11 @@ function pageOf(arg: unknown): HostPage {
 }
 
 function pop(host: HostApi, levels: unknown) {
-  // A count that is not a whole number closes nothing.
+  // 0 closes the page that shows the bundle, as the host's own back does; a
+  // count that is not a whole number closes nothing.
   const n =
-    typeof levels === 'number' && Number.isInteger(levels) && levels > 0
-      ? levels
+    typeof levels === 'number' && Number.isInteger(levels) && levels >= 0
+      ? Math.max(1, levels)
       : 0;
   host.pages.splice(Math.max(0, host.pages.length - n), n);
   host.presenter.popPage(n, host.pages);

@@ -18,6 +18,8 @@ import {placeSuggestion} from './placeSuggestion';
 import {staticImages} from './staticImages';
 import {tripRepayDone, trips} from './trips';
 import {paymentChannelApps, paymentChannels} from './paymentChannels';
+import {bindcard} from './bindcard';
+import {bindcardChannel} from './bindcardChannel';
 
 export const routes: DevRoute[] = [
   devEcho,
@@ -32,6 +34,7 @@ export const routes: DevRoute[] = [
   messageCentre,
   messageChannel,
   userProfile,
+  bindcardChannel,
   hostChannel,
   stationDictionary,
   mapWebService,
@@ -39,6 +42,9 @@ export const routes: DevRoute[] = [
   nearbyStation,
   placeSuggestion,
   staticImages,
+  // Before the payment channels: both answer unsign and the real-name
+  // status; bindcard answers only for its own cards and real names.
+  bindcard,
   paymentChannels,
   paymentChannelApps,
 ];

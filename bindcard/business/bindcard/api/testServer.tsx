@@ -1,0 +1,70 @@
+// The stand-in server and host wired together for the bundle's tests (never
+// loaded by the bundle itself).
+/* eslint-disable no-restricted-imports */
+import {act, render} from '@testing-library/react-native';
+import {host} from 'devhost';
+import {settle, startHostedServer} from 'devhost/testing';
+import type {DevServer} from 'devserver';
+import {Tools} from 'rn-basebiz';
+import type {RouterTable, StoreFactory} from 'rn-basebiz';
+
+export type ServerCard = {
+  bind_card_id: string;
+  bank_name: string;
+  card_type: number;
+  status: number;
+  bank_short_card_no: string;
+  card_no: string;
+};
+
+export type ServerUser = {
+  cards: ServerCard[];
+  realName: {user_name: string; id_no: string; id_type: string} | null;
+  smsCode: string | null;
+};
+
+export type ServerState = {
+  users: Record<string, ServerUser>;
+  opened: {path: string; token: string; fields: Record<string, string>}[];
+};
+
+export async function startBindcardServer(): Promise<DevServer> {
+  return startHostedServer();
+}
+
+/** What the server keeps: cards, codes, real names per token, and every envelope it opened. */
+export async function serverState(server: DevServer): Promise<ServerState> {
+  const res = await fetch(server.url + 'dev/bindcard/state');
+  return (await res.json()) as ServerState;
+}
+
+/** The server's record of the host's logged-in user. */
+export async function serverUser(
+  server: DevServer,
+): Promise<ServerUser | undefined> {
+  return (await serverState(server)).users[host.state.token];
+}
+
+export async function resetServer(server: DevServer): Promise<void> {
+  server.control.reset();
+  await fetch(server.url + 'dev/bindcard/reset', {method: 'POST'});
+}
+
+/** Opens a root of the bundle at a page, as the host would. */
+export function renderRoot(
+  router: RouterTable,
+  props: Record<string, unknown>,
+  storeFactory?: StoreFactory,
+) {
+  const Root = Tools.createCommonModule('bindcard', router, storeFactory);
+  return render(<Root {...props} />);
+}
+
+/** Lets answers, timers and page transitions of the next `ms` run inside act. */
+export async function wait(ms = 50): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+export {host, settle};
