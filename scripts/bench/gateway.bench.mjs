@@ -8,13 +8,10 @@ import {
   generateKeyPairSync,
   privateEncrypt,
 } from 'node:crypto';
-import {mkdtempSync, rmSync, writeFileSync} from 'node:fs';
-import {createRequire} from 'node:module';
-import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
-import * as esbuild from 'esbuild';
 import {median} from './common.mjs';
+import {loadNodeBundle} from './nodeBundle.mjs';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -22,26 +19,6 @@ const root = path.resolve(
 );
 const ROUNDS = Number(process.env.BENCH_GATEWAY_ROUNDS ?? 400);
 const WARMUP = 50;
-
-// Enough of react-native for the bridges and the stand-in host.
-const SHIM = `
-const listeners = new Map();
-export const NativeModules = {};
-export const Platform = {OS: 'ios', select: o => o.ios ?? o.default};
-export const TurboModuleRegistry = {get: () => null, getEnforcing: n => { throw new Error(n + ' missing'); }};
-export const DeviceEventEmitter = {
-  addListener(name, fn) { const l = listeners.get(name) ?? []; l.push(fn); listeners.set(name, l);
-    return {remove() { listeners.set(name, (listeners.get(name) ?? []).filter(f => f !== fn)); }}; },
-  emit(name, ...args) { for (const fn of listeners.get(name) ?? []) fn(...args); },
-  removeAllListeners(name) { listeners.delete(name); },
-};
-export class NativeEventEmitter {
-  addListener(name, fn) { return DeviceEventEmitter.addListener(name, fn); }
-  removeAllListeners(name) { DeviceEventEmitter.removeAllListeners(name); }
-}
-export const Text = () => null;
-export default {NativeModules, Platform, TurboModuleRegistry, DeviceEventEmitter, NativeEventEmitter};
-`;
 
 // The host goes in before the bridges read their constants, so it is required, not imported.
 const ENTRY = `
@@ -53,45 +30,7 @@ const devserver = require('./devserver/src/index.ts');
 module.exports = {devhost, network, encrypt, devserver};
 `;
 
-async function loadBundle() {
-  const out = await esbuild.build({
-    stdin: {
-      contents: ENTRY,
-      resolveDir: root,
-      sourcefile: 'gateway-bench-entry.js',
-      loader: 'js',
-    },
-    bundle: true,
-    platform: 'node',
-    format: 'cjs',
-    write: false,
-    logLevel: 'error',
-    define: {__DEV__: 'false'},
-    plugins: [
-      {
-        name: 'react-native-shim',
-        setup(build) {
-          build.onResolve({filter: /^react-native$/}, () => ({
-            path: 'react-native',
-            namespace: 'rn-shim',
-          }));
-          build.onLoad({filter: /.*/, namespace: 'rn-shim'}, () => ({
-            contents: SHIM,
-            loader: 'js',
-          }));
-        },
-      },
-    ],
-  });
-  const dir = mkdtempSync(path.join(tmpdir(), 'gateway-bench-'));
-  const file = path.join(dir, 'bundle.cjs');
-  writeFileSync(file, out.outputFiles[0].text);
-  try {
-    return createRequire(file)(file);
-  } finally {
-    rmSync(dir, {recursive: true, force: true});
-  }
-}
+const loadBundle = () => loadNodeBundle(ENTRY, 'gateway');
 
 const ms = start => Number(process.hrtime.bigint() - start) / 1e6;
 

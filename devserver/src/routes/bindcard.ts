@@ -120,7 +120,7 @@ export function userOf(state: BindcardState, token: string): BindcardUser {
   let user = state.users.get(token);
   if (!user) {
     user = {
-      cards: [cardOf(state, '6225880166660042', '13800138000', 4)],
+      cards: [cardOf(state, '5187180166660042', '13800138000', 4)],
       realName: null,
       sms: null,
     };
@@ -131,7 +131,9 @@ export function userOf(state: BindcardState, token: string): BindcardUser {
 
 /** The row as the payment service lists it (no full number, no phone). */
 export function cardRow(card: BoundCard): Record<string, unknown> {
-  const {card_no: _no, phone: _phone, ...row} = card;
+  const row: Record<string, unknown> = {...card};
+  delete row.card_no;
+  delete row.phone;
   return row;
 }
 

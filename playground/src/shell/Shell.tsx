@@ -15,6 +15,7 @@ import {HostControls} from './HostControls';
 import {launchBundle, loggedIn, setLoggedIn} from './hostBridge';
 import {PhoneFrame} from './PhoneFrame';
 import {PhoneScreen} from './PhoneScreen';
+import {UserPanel} from './UserPanel';
 
 export type LaunchRequest = {appKey?: string; props?: Record<string, unknown>};
 
@@ -162,6 +163,7 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
           Host
         </Text>
         <HostControls />
+        <UserPanel />
       </ScrollView>
       <PhoneFrame>
         <PhoneScreen />

@@ -1,4 +1,3 @@
-import type {DevServer} from 'devserver';
 import {Encrypt} from 'rn-base';
 import {RequestErrorCode} from 'rn-basebiz';
 import {
@@ -8,25 +7,14 @@ import {
   MRVAuthIDNetApi,
 } from './MRVAuthIDNetApi';
 import {buildEnvelope} from './SensitiveFieldEnvelope';
-import {
-  host,
-  resetServer,
-  serverState,
-  serverUser,
-  startBindcardServer,
-} from './testServer';
+import {host, serverState, serverUser, useBindcardServer} from './testServer';
 
 const CREDIT = '6225880112345678';
 const DEBIT = '6222020200112233445';
 const PHONE = '13912345678';
 const ID_NO = '440106199001010011';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startBindcardServer();
-});
-afterAll(() => server.close());
-afterEach(() => resetServer(server));
+const server = useBindcardServer();
 
 const bodyOf = (path: string, at = -1) =>
   server.control.requestsOf(path).at(at)!.body as Record<string, string>;
@@ -143,7 +131,7 @@ describe('gateway calls', () => {
     expect(body.mobile_phone).toMatch(/^[0-9A-F]{32}$/);
     const list = await MRVAuthIDNetApi.cardListGateway();
     expect(list.payment_ways_list?.map(r => r.bank_name)).toEqual([
-      '招商银行',
+      '中信银行',
       '工商银行',
     ]);
   });

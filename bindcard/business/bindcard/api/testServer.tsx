@@ -28,8 +28,20 @@ export type ServerState = {
   opened: {path: string; token: string; fields: Record<string, string>}[];
 };
 
-export async function startBindcardServer(): Promise<DevServer> {
-  return startHostedServer();
+/**
+ * The suite's stand-in server: started before its tests, reset after each,
+ * closed at the end. The answer stands for the server once it runs.
+ */
+export function useBindcardServer(): DevServer {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startHostedServer();
+  });
+  afterAll(() => server?.close());
+  afterEach(() => (server ? resetServer(server) : undefined));
+  return new Proxy({} as DevServer, {
+    get: (_target, key) => server![key as keyof DevServer],
+  });
 }
 
 /** What the server keeps: cards, codes, real names per token, and every envelope it opened. */
@@ -58,6 +70,15 @@ export function renderRoot(
 ) {
   const Root = Tools.createCommonModule('bindcard', router, storeFactory);
   return render(<Root {...props} />);
+}
+
+/** Awaits outside work (the server's dev paths) inside act, so timers of the page may run. */
+export async function inAct<T>(work: () => Promise<T>): Promise<T> {
+  let value: T | undefined;
+  await act(async () => {
+    value = await work();
+  });
+  return value as T;
 }
 
 /** Lets answers, timers and page transitions of the next `ms` run inside act. */

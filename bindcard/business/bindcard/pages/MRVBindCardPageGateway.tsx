@@ -357,6 +357,7 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
           return;
         }
         this.loading.current?.hideLoadingModal();
+        this.smsView.current?.clearCode();
         this.p_setBusy(false);
         toast(messageOf(error));
       },

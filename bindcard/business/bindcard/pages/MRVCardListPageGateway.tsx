@@ -39,10 +39,11 @@ export class MRVCardListPageGateway extends React.Component<PageProps> {
     BaseUtils.iOSSwipe.mrvAddListener(this.props.navigation);
     this.p_checkLogin();
     this.subscriptions.push(
-      onHostEvent(USER_INFO_EVENT, () => {
-        this.p_checkLogin();
-        this.list.current?.startRefresh();
-      }),
+      // Only a logged-in user's cards are asked for again: a logged-out load
+      // ends the login once more, whose event would start the next load.
+      onHostEvent(USER_INFO_EVENT, () =>
+        this.p_checkLogin(() => this.list.current?.startRefresh()),
+      ),
       onHostEvent(BANK_CARD_EVENT, () => this.list.current?.startRefresh()),
     );
   }
@@ -53,10 +54,15 @@ export class MRVCardListPageGateway extends React.Component<PageProps> {
     this.subscriptions.forEach(s => s.remove());
   }
 
-  private p_checkLogin() {
+  private p_checkLogin(whenLoggedIn?: () => void) {
     User.queryUser()
       .then(user => {
-        if (!this.unmounted && !user?.user_id) {
+        if (this.unmounted) {
+          return;
+        }
+        if (user?.user_id) {
+          whenLoggedIn?.();
+        } else {
           loginGate();
         }
       })

@@ -76,16 +76,26 @@ export class MRVSwipeRow extends React.Component<MRVSwipeRowProps> {
     const {buttonText, buttonColor = '#F5222D', style, children} = this.props;
     return (
       <View style={[styles.frame, style]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={buttonText}
-          onPress={this.onButton}
+        {/* Hidden while the row is closed, so no edge of it shows around the row. */}
+        <Animated.View
           style={[
             styles.button,
-            {width: this.width, backgroundColor: buttonColor},
+            {
+              width: this.width,
+              opacity: this.offset.interpolate({
+                inputRange: [-this.width, -1, 0],
+                outputRange: [1, 1, 0],
+              }),
+            },
           ]}>
-          <Text style={styles.buttonText}>{buttonText}</Text>
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={buttonText}
+            onPress={this.onButton}
+            style={[styles.buttonFill, {backgroundColor: buttonColor}]}>
+            <Text style={styles.buttonText}>{buttonText}</Text>
+          </Pressable>
+        </Animated.View>
         <Animated.View
           {...this.responder.panHandlers}
           style={[styles.content, {transform: [{translateX: this.offset}]}]}>
@@ -98,14 +108,8 @@ export class MRVSwipeRow extends React.Component<MRVSwipeRowProps> {
 
 const styles = StyleSheet.create({
   frame: {overflow: 'hidden'},
-  button: {
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: {position: 'absolute', right: 0, top: 0, bottom: 0},
+  buttonFill: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   buttonText: {color: 'white', fontSize: 15},
   content: {backgroundColor: 'white'},
 });

@@ -181,7 +181,8 @@ describe('the host stack', () => {
   test.each([
     [undefined, 1, 2],
     [2, 2, 1],
-    [0, 0, 3],
+    // The host reads 0 as the page that shows the bundle.
+    [0, 0, 2],
     [-1, undefined, 3],
   ])(
     'nativePop(%p) asks the host to close %p levels and leaves %p pages',
