@@ -7,14 +7,19 @@ import {
   MRVAuthIDNetApi,
 } from './MRVAuthIDNetApi';
 import {buildEnvelope} from './SensitiveFieldEnvelope';
-import {host, serverState, serverUser, useBindcardServer} from './testServer';
+import {
+  host,
+  serverState,
+  serverUser,
+  setUpBindcardServer,
+} from '../../../testing/testServer';
 
 const CREDIT = '6225880112345678';
 const DEBIT = '6222020200112233445';
 const PHONE = '13912345678';
 const ID_NO = '440106199001010011';
 
-const server = useBindcardServer();
+const server = setUpBindcardServer();
 
 const bodyOf = (path: string, at = -1) =>
   server.control.requestsOf(path).at(at)!.body as Record<string, string>;

@@ -1,11 +1,16 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {Router} from 'rn-base';
 import {CERT_TYPES_PATH} from '../api/MRVAuthIDNetApi';
-import {host, renderRoot, useBindcardServer, wait} from '../api/testServer';
+import {
+  host,
+  renderRoot,
+  setUpBindcardServer,
+  wait,
+} from '../../../testing/testServer';
 import {bindcardRouter} from '../config/bindcardRouter';
-import {typeInto} from './typeInto';
+import {typeInto} from '../../../testing/typeInto';
 
-const server = useBindcardServer();
+const server = setUpBindcardServer();
 
 const certTypes = (result: unknown) =>
   server.control.next(CERT_TYPES_PATH, {

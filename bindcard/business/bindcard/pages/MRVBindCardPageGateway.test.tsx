@@ -12,18 +12,18 @@ import {
   renderRoot,
   serverState,
   serverUser,
-  useBindcardServer,
+  setUpBindcardServer,
   wait,
-} from '../api/testServer';
+} from '../../../testing/testServer';
 import {bindcardRouter} from '../config/bindcardRouter';
-import {typeInto} from './typeInto';
+import {typeInto} from '../../../testing/typeInto';
 import {AGREEMENT_KEY} from './MRVBindCardPageGateway';
 
 const CREDIT = '6225880112345678';
 const DEBIT = '6222020200112233445';
 const ID_NO = '440106199001010011';
 
-const server = useBindcardServer();
+const server = setUpBindcardServer();
 
 const authParams = {
   pageType: 'PageTypeAuthID',

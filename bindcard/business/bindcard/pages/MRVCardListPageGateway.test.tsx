@@ -6,12 +6,17 @@ import {
   MRVAuthIDNetApi,
   UNBIND_CARD_PATH,
 } from '../api/MRVAuthIDNetApi';
-import {host, renderRoot, useBindcardServer, wait} from '../api/testServer';
+import {
+  host,
+  renderRoot,
+  setUpBindcardServer,
+  wait,
+} from '../../../testing/testServer';
 import {bindcardRouter} from '../config/bindcardRouter';
 
 const DEBIT = '6222020200112233445';
 
-const server = useBindcardServer();
+const server = setUpBindcardServer();
 
 const loads = () => server.control.requestsOf(CARD_LIST_PATH).length;
 const listBody = (rows: unknown) => ({

@@ -1,6 +1,5 @@
 // The stand-in server and host wired together for the bundle's tests (never
 // loaded by the bundle itself).
-/* eslint-disable no-restricted-imports */
 import {act, render} from '@testing-library/react-native';
 import {host} from 'devhost';
 import {settle, startHostedServer} from 'devhost/testing';
@@ -32,7 +31,7 @@ export type ServerState = {
  * The suite's stand-in server: started before its tests, reset after each,
  * closed at the end. The answer stands for the server once it runs.
  */
-export function useBindcardServer(): DevServer {
+export function setUpBindcardServer(): DevServer {
   let server: DevServer | undefined;
   beforeAll(async () => {
     server = await startHostedServer();
