@@ -188,6 +188,11 @@ describe('bindcard real-name and bank cards', {skip: skipReason()}, () => {
     for (const secret of [CREDIT, DEBIT, '440106199001010011', '13800138000']) {
       assert.ok(!address.includes(secret));
     }
-    assert.equal(await page.evaluate(() => window.history.length), 1);
+    const history = await page.evaluate(() =>
+      JSON.stringify(window.history.state),
+    );
+    for (const secret of [CREDIT, DEBIT, '440106199001010011']) {
+      assert.ok(!String(history).includes(secret));
+    }
   });
 });

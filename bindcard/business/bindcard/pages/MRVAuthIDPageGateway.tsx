@@ -4,7 +4,6 @@ import {Bridge, Router, Utils as BaseUtils} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {
   MRVBottomPicker,
-  MRVCommonButton,
   MRVCustomItemCell,
   MRVMeasure,
   MRVNavigationBar,
@@ -28,6 +27,7 @@ import {
 import {loginGate} from '../tools/gates';
 import {paramsOf, type PageProps} from '../tools/pageProps';
 import {Utils} from '../tools/Utils';
+import {BindcardButton} from '../views/BindcardButton';
 import {FitScrollView, FormCard, HintRow, formStyles} from '../views/FormParts';
 
 type State = {
@@ -203,7 +203,7 @@ export class MRVAuthIDPageGateway extends React.Component<PageProps, State> {
             icon={images.zop_icon_tips}
             text="为保证账户安全，仅限本人银行卡认证。一旦认证成功，不可修改"
           />
-          <MRVCommonButton
+          <BindcardButton
             text="下一步"
             style={formStyles.submit}
             onPress={this.p_next}

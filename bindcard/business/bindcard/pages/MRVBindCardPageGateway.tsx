@@ -11,7 +11,6 @@ import {Bridge, Router} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {
   MRVButton,
-  MRVCommonButton,
   MRVCustomItemCell,
   MRVLoading,
   MRVMeasure,
@@ -47,6 +46,7 @@ import {
   type PageProps,
 } from '../tools/pageProps';
 import {Utils} from '../tools/Utils';
+import {BindcardButton} from '../views/BindcardButton';
 import {MRVCheckBox} from '../views/MRVCheckBox';
 import {FitScrollView, FormCard, formStyles} from '../views/FormParts';
 
@@ -526,7 +526,7 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
               <Text style={styles.link}>快捷支付协议</Text>
             </Pressable>
           </View>
-          <MRVCommonButton
+          <BindcardButton
             text="提交"
             style={formStyles.submit}
             disabled={s.disabled}
