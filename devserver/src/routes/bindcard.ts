@@ -92,6 +92,14 @@ function nextCardId(state: BindcardState): LosslessNumber {
   );
 }
 
+/** Keeps `head` and `tail` characters, one "*" for each between. */
+export function maskHead(value: string, head: number, tail: number): string {
+  const hidden = Math.max(0, value.length - head - tail);
+  return (
+    value.slice(0, head) + '*'.repeat(hidden) + value.slice(value.length - tail)
+  );
+}
+
 export function shortCardNo(cardNo: string): string {
   return `${cardNo.slice(0, 4)} **** **** ${cardNo.slice(-4)}`;
 }
@@ -293,20 +301,16 @@ export const bindcard: DevRoute = {
       return ok({payment_ways_list: userOf(state, token).cards.map(cardRow)});
     }
     if (path === AUTH_STATUS) {
+      // A real name this service does not know is the payment service's answer.
       const realName = userOf(state, token).realName;
-      return ok(
-        realName
-          ? {
-              user_name:
-                realName.user_name.slice(0, 1) +
-                '*'.repeat(realName.user_name.length - 1),
-              cert_no:
-                realName.id_no.slice(0, 4) +
-                '*'.repeat(Math.max(0, realName.id_no.length - 8)) +
-                realName.id_no.slice(-4),
-            }
-          : {},
-      );
+      if (!realName) {
+        return undefined;
+      }
+      return ok({
+        auth_status: '1',
+        user_name: maskHead(realName.user_name, 1, 0),
+        cert_no: maskHead(realName.id_no, 4, 4),
+      });
     }
     if (path === UNSIGN) {
       const user = userOf(state, token);

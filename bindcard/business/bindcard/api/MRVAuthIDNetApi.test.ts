@@ -193,6 +193,7 @@ describe('gateway calls', () => {
       id_no: ID_NO,
     });
     expect(await MRVAuthIDNetApi.getAuthIDUserInfoGateway()).toEqual({
+      auth_status: '1',
       user_name: '李*',
       cert_no: '4401**********0011',
     });
@@ -227,6 +228,8 @@ describe('gateway calls', () => {
       '港澳居民来往内地通行证',
       '护照',
     ]);
-    expect(await MRVAuthIDNetApi.getAuthIDUserInfoGateway()).toEqual({});
+    expect(await MRVAuthIDNetApi.getAuthIDUserInfoGateway()).toEqual({
+      auth_status: '0',
+    });
   });
 });

@@ -178,20 +178,20 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
       .catch(() => {});
   };
 
+  // Each text the server gives replaces its banner line; one it leaves out
+  // keeps what the page shows.
   private p_loadBanner() {
     MRVAuthIDNetApi.getAuthIDUserInfoGateway()
       .then(info => {
-        if (
-          this.unmounted ||
-          !isRecord(info) ||
-          Object.keys(info).length === 0
-        ) {
+        if (this.unmounted || !isRecord(info)) {
           return;
         }
-        this.setState({
-          bannerName: textOf(info.user_name),
-          bannerNumber: textOf(info.cert_no),
-        });
+        const name = textOf(info.user_name);
+        const number = textOf(info.cert_no);
+        this.setState(s => ({
+          bannerName: name || s.bannerName,
+          bannerNumber: number || s.bannerNumber,
+        }));
       })
       .catch(() => {});
   }
