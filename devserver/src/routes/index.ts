@@ -20,6 +20,7 @@ import {tripRepayDone, trips} from './trips';
 import {paymentChannelApps, paymentChannels} from './paymentChannels';
 import {bindcard} from './bindcard';
 import {bindcardChannel} from './bindcardChannel';
+import {schematicMaps} from './schematicMaps';
 
 export const routes: DevRoute[] = [
   devEcho,
@@ -47,4 +48,5 @@ export const routes: DevRoute[] = [
   bindcard,
   paymentChannels,
   paymentChannelApps,
+  schematicMaps,
 ];

@@ -1,0 +1,281 @@
+import {
+  FLOW_EDITION,
+  TN_EDITION,
+  bubbleCounterScale,
+  buildMapLayers,
+  canvasSize,
+  labelPlace,
+  pinPlace,
+  routeZoom,
+  type LabelItem,
+  type LayerOptions,
+} from './metroMapLayers';
+import type {MetroMapLine} from './metroMapTypes';
+
+const base: LayerOptions = {
+  edition: FLOW_EDITION,
+  crowd: false,
+  bilingual: false,
+  touchable: true,
+};
+
+// A line across and a loop sharing the transfer station 2 (listed first by line A).
+const lineA: MetroMapLine = {
+  name: 'A线',
+  color: '#FF0000',
+  namePointParams: [{x: 5, y: 6, label: 'A'}],
+  pointParams: [
+    {
+      x: 0,
+      y: 0,
+      siteID: '1',
+      siteName: '甲站',
+      siteEnName: 'Jia',
+      textDirect: '2',
+      ulo: {rate_color: '#111111'},
+    },
+    {x: 50, y: 0},
+    {
+      x: 50,
+      y: 40,
+      siteID: '2',
+      siteName: '换乘',
+      textDirect: '4',
+      isTransfer: true,
+      dlo: {rate_color: '#222222'},
+    },
+  ],
+};
+const loop: MetroMapLine = {
+  name: '环线',
+  color: '#00FF00',
+  isLoop: true,
+  pointParams: [
+    {
+      x: 50,
+      y: 40,
+      siteID: 2,
+      siteName: '换乘',
+      textDirect: '8',
+      isTransfer: true,
+    },
+    {x: 100, y: 40, siteID: '3', siteName: '丙', textDirect: 4},
+    {
+      x: 100,
+      y: 90,
+      siteID: '4',
+      siteName: '丁',
+      ulo: {rate_color: '#AAAAAA'},
+      dlo: {rate_color: '#BBBBBB'},
+    },
+  ],
+};
+
+const of = (labels: LabelItem[], kind: LabelItem['kind']) =>
+  labels.filter(l => l.kind === kind);
+
+test('a map of 1000 by 800 gives a canvas of 1200 by 1400, sizes as texts read as numbers', () => {
+  expect(canvasSize({mapWidth: 1000, mapHeight: '800'})).toEqual({
+    width: 1200,
+    height: 1400,
+  });
+});
+
+describe('label place around the station centre (30, 40) for a 3-character name', () => {
+  test.each([
+    ['1', -23, 15],
+    ['2', 7.5, 15],
+    ['3', 38, 15],
+    ['4', 43, 31.5],
+    ['5', 38, 48],
+    ['6', 7.5, 48],
+    ['7', -23, 48],
+    ['8', -25, 31.5],
+    ['9', 0, 0],
+    ['', 0, 0],
+    [undefined, 0, 0],
+    // A place given as a number reads as its text.
+    [4, 43, 31.5],
+    [7, -23, 48],
+  ])('textDirect %p', (direct, left, top) => {
+    expect(labelPlace(direct, 30, 40, '一二三')).toEqual({left, top});
+  });
+
+  test('a station without a name counts as 0 wide', () => {
+    expect(labelPlace('1', 30, 40, undefined)).toEqual({left: 22, top: 15});
+  });
+});
+
+describe('the map layers', () => {
+  test('paths pass through every point; each station is drawn once with its first line’s mark and target', () => {
+    const layers = buildMapLayers([lineA, loop], base);
+    expect(layers.paths).toEqual([
+      {d: 'M100,300 L150,300 L150,340', stroke: '#FF0000', strokeWidth: 5},
+      // The loop closes back on its first point.
+      {
+        d: 'M150,340 L200,340 L200,390 L150,340',
+        stroke: '#00FF00',
+        strokeWidth: 5,
+      },
+    ]);
+    expect(layers.labels.map(l => l.kind)).toEqual([
+      'tag',
+      'label',
+      'mark',
+      'label',
+      'mark',
+      'label',
+      'mark',
+      'label',
+      'mark',
+    ]);
+    expect(layers.labels[0]).toEqual({
+      kind: 'tag',
+      left: 10,
+      top: 12,
+      text: 'A',
+      color: '#FF0000',
+    });
+    const marks = of(layers.labels, 'mark');
+    expect(marks[1]).toEqual({
+      kind: 'mark',
+      left: 88,
+      top: 68,
+      transfer: true,
+      color: '#FF0000',
+    });
+    expect(marks[2]).toEqual({
+      kind: 'mark',
+      left: 190,
+      top: 70,
+      transfer: false,
+      color: '#00FF00',
+    });
+    // The transfer's label stands where line A puts it ("4"), not the loop ("8").
+    expect(of(layers.labels, 'label')[1]).toMatchObject({
+      left: 113,
+      top: 71.5,
+      text: '换乘',
+    });
+    expect(layers.touches.map(t => [t.left, t.top, t.point.siteID])).toEqual([
+      [-15, -15, '1'],
+      [35, 25, '2'],
+      [85, 25, '3'],
+      [85, 75, '4'],
+    ]);
+    expect(layers.touches[1]!.point).toBe(lineA.pointParams![2]);
+  });
+
+  test('bilingual labels add the English name on a second line; the route’s layers have no targets', () => {
+    const layers = buildMapLayers([lineA], {
+      ...base,
+      bilingual: true,
+      touchable: false,
+    });
+    expect(of(layers.labels, 'label')[0]).toMatchObject({text: '甲站\nJia'});
+    expect(of(layers.labels, 'label')[1]).toMatchObject({text: '换乘\n'});
+    expect(layers.touches).toEqual([]);
+  });
+
+  test('crowd mode: all up sections of all lines, then all down sections, each beside its line section', () => {
+    const {paths} = buildMapLayers([lineA, loop], {...base, crowd: true});
+    expect(paths.map(p => p.stroke)).toEqual([
+      // up: line A's two sections, then the loop's three (the closing one by its last point)
+      '#111111',
+      '#6DCF9A',
+      '#6DCF9A',
+      '#6DCF9A',
+      '#AAAAAA',
+      // down
+      '#6DCF9A',
+      '#6DCF9A',
+      '#6DCF9A',
+      '#6DCF9A',
+      '#BBBBBB',
+    ]);
+    expect(paths[0]).toEqual({
+      d: 'M100,297L153,297',
+      stroke: '#111111',
+      strokeWidth: 4,
+    });
+    expect(paths[5]!.d).toBe('M100,303L147,303');
+    expect(paths.every(p => p.fill === undefined)).toBe(true);
+  });
+
+  test('a line without points draws no path and no crowd sections', () => {
+    const empty = {name: '空', color: '#000000', pointParams: []};
+    expect(buildMapLayers([empty], base).paths).toEqual([]);
+    expect(buildMapLayers([empty], {...base, crowd: true}).paths).toEqual([]);
+    const one = {pointParams: [{x: 1, y: 1}]};
+    expect(buildMapLayers([one], {...base, crowd: true}).paths).toEqual([]);
+  });
+});
+
+describe('edition TN', () => {
+  const tn = {...base, edition: TN_EDITION};
+
+  test('larger labels 13 further right and 7 higher, larger transfer marks, wider paths', () => {
+    const layers = buildMapLayers([lineA], tn);
+    // "4" with a 2-character name at (100, 80): (100 + 13, 80 - 8.5) then shifted.
+    expect(of(layers.labels, 'label')[1]).toMatchObject({left: 126, top: 64.5});
+    expect(of(layers.labels, 'mark')[1]).toMatchObject({left: 85, top: 65});
+    expect(layers.paths[0]!.strokeWidth).toBe(6);
+  });
+
+  test('every crowd section is followed by its white arrow, "up" on the up line', () => {
+    const {paths} = buildMapLayers([lineA], {...tn, crowd: true});
+    expect(paths).toHaveLength(8);
+    expect(paths[1]).toEqual({
+      d: ' M126.5,297 L129.5,298.5 L129.5,295.5 L126.5,297 Z',
+      stroke: 'white',
+      strokeWidth: 1,
+      fill: 'white',
+    });
+    expect(paths[5]!.d).toBe(
+      ' M123.5,303 L120.5,301.5 L120.5,304.5 L123.5,303 Z',
+    );
+  });
+
+  test('the nearest station gets a marker on every line that lists it, after all labels and marks', () => {
+    const {labels} = buildMapLayers([lineA, loop], {...tn, nearbyStationId: 2});
+    const markers = of(labels, 'nearby');
+    expect(markers).toEqual([
+      {kind: 'nearby', left: 61, top: 10},
+      {kind: 'nearby', left: 61, top: 10},
+    ]);
+    expect(labels.slice(-2)).toEqual(markers);
+  });
+});
+
+describe('route zoom in a visible area of 375 by 600', () => {
+  test.each([
+    [300, 200, 375 / 450],
+    [1000, 1000, 0.8],
+    [10, 10, 2],
+    ['300', '200', 375 / 450],
+  ])('a route of %p by %p', (viewWidth, viewHeight, zoom) => {
+    expect(routeZoom(375, 600, {viewWidth, viewHeight}, 0.8, 2)).toBeCloseTo(
+      zoom,
+      10,
+    );
+  });
+
+  test('nothing before the area is measured', () => {
+    expect(
+      routeZoom(0, 600, {viewWidth: 1, viewHeight: 1}, 0.8, 2),
+    ).toBeUndefined();
+  });
+});
+
+test('after a zoom to 2 the bubble is halved and shifted by half its height', () => {
+  expect(bubbleCounterScale(2, 90)).toEqual({scale: 0.5, shift: 45});
+  expect(bubbleCounterScale(1, 90)).toEqual({scale: 1, shift: 0});
+});
+
+test('pins stand on their station by their bottom middle', () => {
+  expect(pinPlace({x: 10, y: 50}, FLOW_EDITION)).toEqual({
+    left: 97.5,
+    top: 310,
+  });
+  expect(pinPlace({x: 10, y: 50}, TN_EDITION)).toEqual({left: 94, top: 310});
+});
