@@ -1,3 +1,4 @@
+import {mapImages} from '../images/mapImages';
 // Settings of the metromap bundle. A build for another edition changes them
 // here. The map web service's address and access key are the app's, handed
 // over by the map kit's host module (readMapWebService of rn-basebiz).
@@ -8,6 +9,8 @@ export const metromapSettings = {
   congestionOperatorId: '4401',
   /** Host part of the app's own link scheme. */
   linkHost: 'mrv.rider',
+  /** The badge edition TN shows over its schematic map. */
+  tnMapBadge: mapImages.tn_map_badge,
 };
 
 export {readMapWebService} from 'rn-basebiz';

@@ -1,0 +1,21 @@
+// The schematic map's pictures (drawn by makeMapImages.mjs).
+export const mapImages = {
+  icon_transfer_map: require('./icon_transfer_map.png'),
+  icon_transfer_map1: require('./icon_transfer_map1.png'),
+  icon_location_start: require('./icon_location_start.png'),
+  icon_location_end: require('./icon_location_end.png'),
+  icon_location_start1: require('./icon_location_start1.png'),
+  icon_location_end1: require('./icon_location_end1.png'),
+  icon_site_start: require('./icon_site_start.png'),
+  icon_site_end: require('./icon_site_end.png'),
+  nearby_station: require('./nearby_station.png'),
+  tn_map_badge: require('./tn_map_badge.png'),
+  icon_bubble_bg: require('./icon_bubble_bg.png'),
+  crowding_s: require('./crowding_s.png'),
+  crowding_s_select: require('./crowding_s_select.png'),
+  legend: require('./legend.png'),
+  icon_zh_en_on: require('./icon_zh_en_on.png'),
+  icon_zh_en_off: require('./icon_zh_en_off.png'),
+  line: require('./line.png'),
+  icon_nearby_location: require('./icon_nearby_location.png'),
+};
