@@ -18,6 +18,8 @@ export type PullUpPanelProps = {
   bannerView?: React.ReactNode;
   /** Seen when the panel is pulled up. */
   scrollContainerView?: React.ReactNode;
+  /** How far below the area's top the pulled-up panel stops; a fifth of the area when absent. */
+  minPostionToWindow?: number;
 };
 
 const HANDLE_HEIGHT = 20;
@@ -81,7 +83,8 @@ export class PullUpPanel extends React.Component<
   override componentDidUpdate(previous: PullUpPanelProps) {
     if (
       previous.parentHeight !== this.props.parentHeight ||
-      previous.bannerHeight !== this.props.bannerHeight
+      previous.bannerHeight !== this.props.bannerHeight ||
+      previous.minPostionToWindow !== this.props.minPostionToWindow
     ) {
       this.offset.setValue(this.state.open ? 0 : this.closedOffset());
     }
@@ -97,8 +100,13 @@ export class PullUpPanel extends React.Component<
   close = () => this.snap(false);
 
   private panelHeight(): number {
+    const {parentHeight, minPostionToWindow} = this.props;
+    const gap =
+      minPostionToWindow !== undefined && minPostionToWindow >= 0
+        ? minPostionToWindow
+        : parentHeight * TOP_GAP_RATIO;
     return Math.max(
-      this.props.parentHeight * (1 - TOP_GAP_RATIO),
+      parentHeight - gap,
       this.props.bannerHeight + HANDLE_HEIGHT,
     );
   }

@@ -3,6 +3,11 @@ import {
   MetroPlanHomePage,
   MetroPlanHomeTNPage,
 } from '../pages/MetroPlanHomePage';
+import {
+  MetroMapHomePage,
+  MetroMapHomeTNPage,
+  MetroMapPassengerFlow,
+} from '../pages/MetroMapHomePage';
 import {MetroPlanSearchPage} from '../pages/MetroPlanSearchPage';
 import {MetroPlanTransitRouteDetailPage} from '../pages/MetroPlanTransitRouteDetailPage';
 import {MetroPlanTransitRoutePage} from '../pages/MetroPlanTransitRoutePage';
@@ -14,4 +19,7 @@ export const metromapRouter: RouterTable = {
   MetroPlanSearchPage,
   MetroPlanTransitRoutePage,
   MetroPlanTransitRouteDetailPage,
+  MetroMapHomePage,
+  MetroMapHomeTNPage,
+  MetroMapPassengerFlow,
 };

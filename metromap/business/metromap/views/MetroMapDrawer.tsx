@@ -79,8 +79,8 @@ export abstract class MetroMapDrawer<
           },
         ]}>
         <Pressable
-          accessibilityLabel={this.title}
-          accessibilityHint="点按关闭"
+          accessibilityRole="button"
+          accessibilityLabel={`关闭${this.title}`}
           style={styles.fill}
           onPress={this.closeDrawer}>
           <Animated.View style={[styles.panel, {height, right: this.offset}]}>

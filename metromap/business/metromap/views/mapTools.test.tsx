@@ -84,7 +84,7 @@ describe('legend drawers', () => {
     });
     await wait(450);
     expect(overlay('线路图例').opacity).toBe(1);
-    fireEvent.press(screen.getByLabelText('线路图例'));
+    fireEvent.press(screen.getByLabelText('关闭线路图例'));
     await wait(450);
     expect(overlay('线路图例')).toMatchObject({height: 0, opacity: 0});
     expect(screen.getByTestId('线路图例.overlay').props.pointerEvents).toBe(
