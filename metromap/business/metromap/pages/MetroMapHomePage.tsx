@@ -1,9 +1,9 @@
 import React from 'react';
 import {
   ImageBackground,
-  Pressable,
   StyleSheet,
   Text,
+  TouchableOpacity,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -191,10 +191,12 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
         source={mapImages.icon_bubble_bg}
         style={styles.bubble}
         imageStyle={styles.bubbleImage}>
-        <Pressable
+        <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${name}站点详情`}
+          activeOpacity={1}
           style={styles.bubbleTitle}
+          delayPressIn={0}
           onPressIn={this.p_openStation}>
           <Text style={styles.bubbleName} numberOfLines={1}>
             {name}
@@ -207,7 +209,7 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
             strokeWidth={2}
             closed={false}
           />
-        </Pressable>
+        </TouchableOpacity>
         <View style={styles.bubbleButtons}>
           {this.renderBubbleButton(
             '设为起点',
@@ -225,7 +227,7 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
     );
   }
 
-  // Acts when the touch goes down, before the canvas can take it for a drag.
+  // Acts when the touch goes down (no press delay), before the canvas can take it for a drag.
   private renderBubbleButton(
     text: string,
     icon: number,
@@ -238,6 +240,7 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
         iconStyle={styles.bubbleIcon}
         textStyle={styles.bubbleText}
         style={styles.bubbleButton}
+        delayPressIn={0}
         onPressIn={onPressIn}
       />
     );

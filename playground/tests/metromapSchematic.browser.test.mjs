@@ -1,0 +1,184 @@
+// The schematic metro map in the playground: lines and labels drawn, the crowd
+// view, pan and zoom, a route between two tapped stations with its itinerary,
+// the legends, and the nearest station on the edition TN map.
+import assert from 'node:assert/strict';
+import {describe, test} from 'node:test';
+import {pageForEachTest, skipReason} from './harness.mjs';
+
+const open = pagename =>
+  `?bundle=metromap&props=${encodeURIComponent(JSON.stringify({pagename}))}`;
+
+// The station targets of the map whose middles show inside the map area and
+// are what a tap there hits, in page coordinates.
+function visibleStations(page) {
+  return page.evaluate(() => {
+    const canvas = document.querySelector(
+      '[data-testid="MRVPanZoomView.canvas"]',
+    );
+    const area = document
+      .querySelector('[data-testid="MRVPanZoomView"]')
+      .getBoundingClientRect();
+    return [...canvas.querySelectorAll('[role="button"][aria-label]')]
+      .map(el => {
+        const r = el.getBoundingClientRect();
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        return {name: el.getAttribute('aria-label'), x, y, el};
+      })
+      .filter(
+        s =>
+          s.x > area.left + 30 &&
+          s.x < area.right - 80 &&
+          s.y > area.top + 120 &&
+          s.y < area.bottom - 60 &&
+          document.elementFromPoint(s.x, s.y) === s.el,
+      )
+      .map(({name, x, y}) => ({name, x, y}));
+  });
+}
+
+const pathCount = page =>
+  page.evaluate(
+    () =>
+      document.querySelectorAll('[data-testid="MRVPanZoomView.canvas"] path')
+        .length,
+  );
+
+describe('schematic metro map', {skip: skipReason()}, () => {
+  let page;
+  pageForEachTest(opened => (page = opened), open('MetroMapHomePage'));
+
+  const phone = () => page.getByLabel('phone', {exact: true});
+  const button = name => phone().getByRole('button', {name, exact: true});
+  const text = t => phone().getByText(t, {exact: true});
+
+  async function showMap() {
+    await text('公园前').first().waitFor();
+    await text('线网图').waitFor();
+  }
+
+  test('draws the lines and labels, switches to the crowd view and back', async () => {
+    await showMap();
+    const lines = await pathCount(page);
+    assert.equal(lines, 30, 'one path a line');
+    const label = text('公园前').first();
+    assert.ok(await label.isVisible());
+
+    await button('客流实况').click();
+    await text('客流实况').waitFor();
+    // Each line split in sections on both sides.
+    assert.ok((await pathCount(page)) > 1500);
+    await button('客流实况').click();
+    await text('线网图').waitFor();
+    assert.equal(await pathCount(page), 30);
+    await phone().screenshot({path: 'playground/dist/metromap-schematic.png'});
+  });
+
+  test('pans with a drag and zooms with the wheel', async () => {
+    await showMap();
+    const [station] = await visibleStations(page);
+    assert.ok(station, 'a station in sight');
+    const label = () => text(station.name).first().boundingBox();
+    const before = await label();
+    await page.mouse.move(station.x + 40, station.y + 40);
+    await page.mouse.down();
+    await page.mouse.move(station.x + 10, station.y + 20, {steps: 5});
+    await page.mouse.up();
+    const moved = await label();
+    assert.ok(Math.abs(moved.x - (before.x - 30)) < 2, 'followed the drag');
+    assert.ok(Math.abs(moved.y - (before.y - 20)) < 2);
+    // A drag is no tap: no bubble.
+    assert.equal(await text('设为起点').count(), 0);
+
+    await page.mouse.move(station.x, station.y);
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(100);
+    const zoomed = await label();
+    assert.ok(zoomed.width > moved.width * 1.3, 'the wheel zooms in');
+  });
+
+  test('two tapped stations give the route on the map and its itinerary', async () => {
+    await showMap();
+    const [a, b] = await visibleStations(page);
+    assert.ok(a && b, 'two stations in sight');
+
+    await page.mouse.click(a.x, a.y);
+    await button(`${a.name}站点详情`).waitFor();
+    const bubble = await text('设为起点').boundingBox();
+    const screen = await phone().boundingBox();
+    assert.ok(bubble.y > screen.y && bubble.x > screen.x, 'bubble inside');
+    await text('设为起点').click();
+    await phone().getByRole('img', {name: '起点'}).waitFor();
+
+    await page.mouse.click(b.x, b.y);
+    await text('设为终点').click();
+    await text(`${a.name} → ${b.name}`).waitFor();
+    assert.ok(await page.getByTestId('MetroMapRoute').isVisible());
+    await phone().getByRole('img', {name: '终点'}).waitFor();
+
+    await button('展开').click();
+    const ride = phone()
+      .getByText(/^开往.+方向$/)
+      .first();
+    await ride.waitFor();
+    // The panel slides up until the ride shows inside the phone.
+    await page.waitForFunction(
+      ([top, bottom]) =>
+        [...document.querySelectorAll('div')].some(el => {
+          if (
+            !/^开往.+方向$/.test(el.textContent ?? '') ||
+            el.children.length
+          ) {
+            return false;
+          }
+          const r = el.getBoundingClientRect();
+          return r.top > top && r.bottom < bottom;
+        }),
+      [screen.y, screen.y + screen.height - 70],
+    );
+    await phone().screenshot({path: 'playground/dist/metromap-route.png'});
+
+    await page.getByTestId('MetroMapCloseRoute').click();
+    await text(`${a.name} → ${b.name}`).waitFor({state: 'detached'});
+  });
+
+  test('a legend opens over the map, closes on a tap and no longer covers it', async () => {
+    await showMap();
+    const legendRow = page
+      .getByTestId('线路图例.overlay')
+      .getByText('11号线', {exact: true});
+    await button('线路图例').click();
+    await legendRow.waitFor();
+    await button('关闭线路图例').click();
+    const overlay = page.getByTestId('线路图例.overlay');
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="线路图例.overlay"]')
+          .getBoundingClientRect().height === 0,
+    );
+    assert.equal((await overlay.boundingBox())?.height ?? 0, 0);
+    const [station] = await visibleStations(page);
+    assert.ok(station, 'the map takes taps again');
+  });
+});
+
+describe('edition TN schematic map', {skip: skipReason()}, () => {
+  let page;
+  pageForEachTest(opened => (page = opened), open('MetroMapHomeTNPage'));
+
+  test('finds the nearest station and marks it on the map', async () => {
+    const phone = page.getByLabel('phone', {exact: true});
+    await phone.getByText('公园前', {exact: true}).first().waitFor();
+    await phone.getByRole('button', {name: '附近站点定位'}).click();
+    const marker = phone.getByRole('img', {name: '附近站点'}).first();
+    await marker.waitFor();
+    const loaded = await marker.evaluate(el => {
+      const img = el.querySelector('img') ?? el;
+      return (
+        img.naturalWidth > 0 || getComputedStyle(el).backgroundImage !== 'none'
+      );
+    });
+    assert.ok(loaded, 'the marker image loaded');
+  });
+});
