@@ -173,12 +173,16 @@ describe('edition TN schematic map', {skip: skipReason()}, () => {
     await phone.getByRole('button', {name: '附近站点定位'}).click();
     const marker = phone.getByRole('img', {name: '附近站点'}).first();
     await marker.waitFor();
-    const loaded = await marker.evaluate(el => {
-      const img = el.querySelector('img') ?? el;
-      return (
-        img.naturalWidth > 0 || getComputedStyle(el).backgroundImage !== 'none'
-      );
+    // react-native-web draws an image as a box over a hidden <img> of the same source.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[aria-label="附近站点"]');
+      const img = box?.querySelector('img');
+      return img?.complete && img.naturalWidth > 0;
     });
-    assert.ok(loaded, 'the marker image loaded');
+    const box = await marker.boundingBox();
+    const screen = await phone.boundingBox();
+    assert.ok(
+      box.x >= screen.x && box.x + box.width <= screen.x + screen.width,
+    );
   });
 });

@@ -224,10 +224,17 @@ test('a late map answer for a map no longer shown is dropped', async () => {
   expect(screen.queryByText('公园前')).toBeNull();
 });
 
-test('edition TN marks the nearest station on every line that lists it', async () => {
+test('edition TN marks the nearest station on every line that lists it and brings it into sight', async () => {
   const {rerender} = await mount({}, MRVMetroMapViewTN);
   expect(screen.queryAllByLabelText('附近站点')).toHaveLength(0);
   rerender({nearbyStationData: [{station_id: 202}, {station_id: '101'}]});
   // 环城东 is on line 2 and on the loop.
   expect(screen.getAllByLabelText('附近站点')).toHaveLength(2);
+  await wait(300);
+  // Map (250, 300) in the middle of 375 x 600, at the zoom the rider had.
+  expect(shown()).toEqual({
+    x: 187.5 - 1.2 * 350,
+    y: 300 - 1.2 * 600,
+    scale: 1.2,
+  });
 });

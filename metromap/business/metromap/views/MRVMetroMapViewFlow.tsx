@@ -105,11 +105,12 @@ export class MRVMetroMapViewFlow extends React.Component<
     imageHeight: 0,
   };
 
-  private canvas = React.createRef<MRVPanZoomView>();
+  protected canvas = React.createRef<MRVPanZoomView>();
   private manager: MetroMapManager | undefined;
   private visible = {width: 0, height: 0};
   private bubbleSize: {width: number; height: number} | null = null;
-  private zoom: number | undefined;
+  /** The zoom the canvas announced last. */
+  protected zoom: number | undefined;
   private bubbleScale = new Animated.Value(1);
   private bubbleShift = new Animated.Value(0);
   private bubbleLeft = new Animated.Value(OUT_OF_SIGHT.left);
@@ -124,7 +125,7 @@ export class MRVMetroMapViewFlow extends React.Component<
     this.p_loadMap();
   }
 
-  override componentDidUpdate(previous: MetroMapViewProps) {
+  override componentDidUpdate(previous: MetroMapViewProps, _s: State) {
     if (idOf(previous.mapID) !== idOf(this.props.mapID)) {
       this.resetNormalMap();
       this.p_loadMap();
