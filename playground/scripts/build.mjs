@@ -290,6 +290,7 @@ const BENCH_PAGES = {
     opens: [COMMON_SOURCE, 'playground/fixtures/demo/index.ts'],
   },
   list: {file: 'listBench.tsx', opens: []},
+  schematic: {file: 'schematicMap.tsx', opens: [COMMON_SOURCE]},
 };
 
 /**
