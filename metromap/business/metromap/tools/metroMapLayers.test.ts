@@ -7,8 +7,10 @@ import {
   labelPlace,
   pinPlace,
   routeZoom,
-  type LabelItem,
+  touchPlace,
   type LayerOptions,
+  type StationItem,
+  type VectorPath,
 } from './metroMapLayers';
 import type {MetroMapLine} from './metroMapTypes';
 
@@ -71,9 +73,6 @@ const loop: MetroMapLine = {
   ],
 };
 
-const of = (labels: LabelItem[], kind: LabelItem['kind']) =>
-  labels.filter(l => l.kind === kind);
-
 test('a map of 1000 by 800 gives a canvas of 1200 by 1400, sizes as texts read as numbers', () => {
   expect(canvasSize({mapWidth: 1000, mapHeight: '800'})).toEqual({
     width: 1200,
@@ -106,6 +105,22 @@ describe('label place around the station centre (30, 40) for a 3-character name'
   });
 });
 
+// The crowd sections of the fine paths, back in canvas units.
+const sectionsOf = (paths: VectorPath[]) =>
+  paths
+    .filter(p => p.scale === 0.1)
+    .flatMap(p =>
+      p.d
+        .split('M')
+        .filter(Boolean)
+        .map(part => {
+          const [from, to] = part
+            .split('L')
+            .map(pair => pair.split(',').map(v => Number(v) / 10));
+          return {stroke: p.stroke, from: from!, to: to!};
+        }),
+    );
+
 describe('the map layers', () => {
   test('paths pass through every point; each station is drawn once with its first line’s mark and target', () => {
     const layers = buildMapLayers([lineA, loop], base);
@@ -120,14 +135,10 @@ describe('the map layers', () => {
     ]);
     expect(layers.labels.map(l => l.kind)).toEqual([
       'tag',
-      'label',
-      'mark',
-      'label',
-      'mark',
-      'label',
-      'mark',
-      'label',
-      'mark',
+      'station',
+      'station',
+      'station',
+      'station',
     ]);
     expect(layers.labels[0]).toEqual({
       kind: 'tag',
@@ -136,28 +147,30 @@ describe('the map layers', () => {
       text: 'A',
       color: '#FF0000',
     });
-    const marks = of(layers.labels, 'mark');
-    expect(marks[1]).toEqual({
-      kind: 'mark',
-      left: 88,
-      top: 68,
+    const [, , transfer, third] = layers.labels as StationItem[];
+    // The transfer keeps line A's colour and label place ("4"), not the loop's ("8").
+    expect(transfer).toMatchObject({
+      labelLeft: 113,
+      labelTop: 71.5,
+      text: '换乘',
+      markLeft: 88,
+      markTop: 68,
       transfer: true,
       color: '#FF0000',
     });
-    expect(marks[2]).toEqual({
-      kind: 'mark',
-      left: 190,
-      top: 70,
+    expect(third).toMatchObject({
+      markLeft: 190,
+      markTop: 70,
       transfer: false,
       color: '#00FF00',
     });
-    // The transfer's label stands where line A puts it ("4"), not the loop ("8").
-    expect(of(layers.labels, 'label')[1]).toMatchObject({
-      left: 113,
-      top: 71.5,
-      text: '换乘',
-    });
-    expect(layers.touches.map(t => [t.left, t.top, t.point.siteID])).toEqual([
+    expect(
+      layers.touches.map(t => [
+        touchPlace(t).left,
+        touchPlace(t).top,
+        t.point.siteID,
+      ]),
+    ).toEqual([
       [-15, -15, '1'],
       [35, 25, '2'],
       [85, 25, '3'],
@@ -172,34 +185,48 @@ describe('the map layers', () => {
       bilingual: true,
       touchable: false,
     });
-    expect(of(layers.labels, 'label')[0]).toMatchObject({text: '甲站\nJia'});
-    expect(of(layers.labels, 'label')[1]).toMatchObject({text: '换乘\n'});
+    const [, first, second] = layers.labels as StationItem[];
+    expect(first!.text).toBe('甲站\nJia');
+    expect(second!.text).toBe('换乘\n');
     expect(layers.touches).toEqual([]);
   });
 
-  test('crowd mode: all up sections of all lines, then all down sections, each beside its line section', () => {
+  test('crowd mode: each section beside its line section in its load colour, all up sections before all down', () => {
     const {paths} = buildMapLayers([lineA, loop], {...base, crowd: true});
+    // One path per colour and direction, up first.
     expect(paths.map(p => p.stroke)).toEqual([
-      // up: line A's two sections, then the loop's three (the closing one by its last point)
       '#111111',
       '#6DCF9A',
-      '#6DCF9A',
-      '#6DCF9A',
       '#AAAAAA',
-      // down
-      '#6DCF9A',
-      '#6DCF9A',
-      '#6DCF9A',
       '#6DCF9A',
       '#BBBBBB',
     ]);
-    expect(paths[0]).toEqual({
-      d: 'M100,297L153,297',
+    expect(paths.every(p => p.strokeWidth * p.scale! === 4 && !p.fill)).toBe(
+      true,
+    );
+    const sections = sectionsOf(paths);
+    expect(sections).toHaveLength(10);
+    expect(sections[0]).toEqual({
       stroke: '#111111',
-      strokeWidth: 4,
+      from: [100, 297],
+      to: [153, 297],
     });
-    expect(paths[5]!.d).toBe('M100,303L147,303');
-    expect(paths.every(p => p.fill === undefined)).toBe(true);
+    expect(sections.find(s => s.from[1] === 303)).toEqual({
+      stroke: '#6DCF9A',
+      from: [100, 303],
+      to: [147, 303],
+    });
+    // The loop's closing sections take its last point's loads and end where
+    // its first sections begin.
+    for (const load of ['#AAAAAA', '#BBBBBB']) {
+      const closing = sections.find(s => s.stroke === load)!;
+      expect(closing.from[1]).toBeGreaterThan(closing.to[1]! + 30);
+      expect(
+        sections.filter(
+          s => s.from[0] === closing.to[0] && s.from[1] === closing.to[1],
+        ),
+      ).toHaveLength(1);
+    }
   });
 
   test('a line without points draws no path and no crowd sections', () => {
@@ -217,28 +244,40 @@ describe('edition TN', () => {
   test('larger labels 13 further right and 7 higher, larger transfer marks, wider paths', () => {
     const layers = buildMapLayers([lineA], tn);
     // "4" with a 2-character name at (100, 80): (100 + 13, 80 - 8.5) then shifted.
-    expect(of(layers.labels, 'label')[1]).toMatchObject({left: 126, top: 64.5});
-    expect(of(layers.labels, 'mark')[1]).toMatchObject({left: 85, top: 65});
+    expect(layers.labels[2]).toMatchObject({
+      labelLeft: 126,
+      labelTop: 64.5,
+      markLeft: 85,
+      markTop: 65,
+    });
     expect(layers.paths[0]!.strokeWidth).toBe(6);
   });
 
-  test('every crowd section is followed by its white arrow, "up" on the up line', () => {
+  test('every crowd section has its white arrow, "up" on the up line, over that direction’s sections', () => {
     const {paths} = buildMapLayers([lineA], {...tn, crowd: true});
-    expect(paths).toHaveLength(8);
-    expect(paths[1]).toEqual({
-      d: ' M126.5,297 L129.5,298.5 L129.5,295.5 L126.5,297 Z',
-      stroke: 'white',
-      strokeWidth: 1,
-      fill: 'white',
-    });
-    expect(paths[5]!.d).toBe(
-      ' M123.5,303 L120.5,301.5 L120.5,304.5 L123.5,303 Z',
-    );
+    expect(paths.map(p => p.fill ?? p.stroke)).toEqual([
+      '#111111',
+      '#6DCF9A',
+      'white',
+      '#6DCF9A',
+      'white',
+    ]);
+    expect(paths[2]).toMatchObject({stroke: 'white', strokeWidth: 1});
+    expect(
+      paths[2]!.d.startsWith(
+        ' M126.5,297 L129.5,298.5 L129.5,295.5 L126.5,297 Z M',
+      ),
+    ).toBe(true);
+    expect(
+      paths[4]!.d.startsWith(
+        ' M123.5,303 L120.5,301.5 L120.5,304.5 L123.5,303 Z M',
+      ),
+    ).toBe(true);
   });
 
   test('the nearest station gets a marker on every line that lists it, after all labels and marks', () => {
     const {labels} = buildMapLayers([lineA, loop], {...tn, nearbyStationId: 2});
-    const markers = of(labels, 'nearby');
+    const markers = labels.filter(l => l.kind === 'nearby');
     expect(markers).toEqual([
       {kind: 'nearby', left: 61, top: 10},
       {kind: 'nearby', left: 61, top: 10},

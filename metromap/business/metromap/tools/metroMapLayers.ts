@@ -1,12 +1,7 @@
 // What the schematic map draws, as plain records: the canvas geometry, the
 // vector paths (lines or crowd sections), the label layer's items and the touch
 // targets. The map view only turns these into elements.
-import {
-  drawLineArrow,
-  drawn,
-  offsetCoords,
-  type Point,
-} from './parallelLineCoordOffset';
+import {drawLineArrow, offsetInto} from './parallelLineCoordOffset';
 import {
   sameSite,
   type MapNumber,
@@ -124,27 +119,41 @@ export type VectorPath = {
   strokeWidth: number;
   /** A filled shape (the arrows); paths without it are not filled. */
   fill?: string;
+  /**
+   * Coordinates written in tenths of a canvas unit (drawn scaled by 0.1, the
+   * stroke width counted alike): whole numbers are written far faster than
+   * fractions, and a tenth of a unit is finer than the screen shows.
+   */
+  scale?: number;
+};
+
+/** A station as the label layer draws it, in label layer units, and where its touch target goes. */
+export type StationItem = {
+  kind: 'station';
+  /** The station in map units. */
+  x: number;
+  y: number;
+  labelLeft: number;
+  labelTop: number;
+  text: string;
+  markLeft: number;
+  markTop: number;
+  transfer: boolean;
+  color: string;
+  point: MetroMapPoint;
 };
 
 export type LabelItem =
   | {kind: 'tag'; left: number; top: number; text: string; color: string}
-  | {kind: 'label'; left: number; top: number; text: string}
-  | {
-      kind: 'mark';
-      left: number;
-      top: number;
-      transfer: boolean;
-      color: string;
-    }
+  | StationItem
   | {kind: 'nearby'; left: number; top: number};
-
-export type TouchTarget = {left: number; top: number; point: MetroMapPoint};
 
 export type MapLayers = {
   paths: VectorPath[];
   /** In drawing order: per line its name tags, then per station its label and mark. */
   labels: LabelItem[];
-  touches: TouchTarget[];
+  /** The stations with touch targets (none for a route). */
+  touches: StationItem[];
 };
 
 export type LayerOptions = {
@@ -158,59 +167,81 @@ export type LayerOptions = {
 };
 
 const DEFAULT_COLOR = '#999999';
+const TENTHS = 10;
+const CROWD_WIDTH = 4;
 
-// The canvas points of a line, a loop closed back to its first point.
-function canvasPoints(line: MetroMapLine): Point[] {
-  const points = line.pointParams ?? [];
-  const out: Point[] = new Array(points.length);
-  for (let i = 0; i < points.length; i++) {
-    const p = points[i]!;
-    out[i] = {x: num(p.x) + MAP_MARGIN_X, y: num(p.y) + MAP_MARGIN_Y};
-  }
-  if (line.isLoop && out.length > 0) {
-    out.push(out[0]!);
-  }
-  return out;
-}
+/** A touch target's top left corner in the touch layer (map units). */
+export const touchPlace = (item: StationItem) => ({
+  left: item.x - TOUCH_SIDE / 2,
+  top: item.y - TOUCH_SIDE / 2,
+});
 
-function linePath(points: Point[]): string {
-  let d = '';
-  for (let i = 0; i < points.length; i++) {
-    const p = points[i]!;
-    d += (i === 0 ? 'M' : ' L') + p.x + ',' + p.y;
-  }
-  return d;
-}
+// Crowd sections of one direction, one path per colour: section i runs beside
+// the line's section from point i to i + 1 and takes that point's load colour.
+class CrowdLayer {
+  // A map has a handful of load colours: a short list beats a Map here.
+  private colors: string[] = [];
+  private texts: string[] = [];
+  private arrows = '';
+  constructor(
+    private readonly load: 'ulo' | 'dlo',
+    private readonly withArrows: boolean,
+  ) {}
 
-// One direction's sections of a line: section i runs beside the line's
-// section from point i to i + 1, coloured by that point's load.
-function crowdSections(
-  line: MetroMapLine,
-  offset: Point[],
-  load: 'ulo' | 'dlo',
-  edition: MapEdition,
-  out: VectorPath[],
-) {
-  const points = line.pointParams ?? [];
-  const direction = load === 'ulo' ? 'up' : 'down';
-  let from = offset[0] && drawn(offset[0].x) + ',' + drawn(offset[0].y);
-  for (let i = 0; i + 1 < offset.length; i++) {
-    const b = offset[i + 1]!;
-    const to = drawn(b.x) + ',' + drawn(b.y);
-    const stroke = points[i]?.[load]?.rate_color || FREE_SECTION_COLOR;
-    out.push({d: 'M' + from + 'L' + to, stroke, strokeWidth: 4});
-    if (edition.arrows) {
-      const a = offset[i]!;
+  add(
+    points: readonly MetroMapPoint[],
+    ox: Float64Array,
+    oy: Float64Array,
+    n: number,
+  ) {
+    const load = this.load;
+    const {colors, texts} = this;
+    let from = Math.round(ox[0]! * TENTHS) + ',' + Math.round(oy[0]! * TENTHS);
+    for (let i = 0; i + 1 < n; i++) {
+      const to =
+        Math.round(ox[i + 1]! * TENTHS) + ',' + Math.round(oy[i + 1]! * TENTHS);
+      const color = points[i]![load]?.rate_color || FREE_SECTION_COLOR;
+      let k = colors.indexOf(color);
+      if (k < 0) {
+        k = colors.push(color) - 1;
+        texts.push('');
+      }
+      texts[k] += 'M' + from + 'L' + to;
+      if (this.withArrows) {
+        this.arrows += drawLineArrow(
+          ox[i]!,
+          oy[i]!,
+          ox[i + 1]!,
+          oy[i + 1]!,
+          load === 'ulo' ? 'up' : 'down',
+        );
+      }
+      from = to;
+    }
+  }
+
+  writeTo(out: VectorPath[]) {
+    this.colors.forEach((stroke, k) =>
       out.push({
-        d: drawLineArrow(a.x, a.y, b.x, b.y, direction),
+        d: this.texts[k]!,
+        stroke,
+        strokeWidth: CROWD_WIDTH * TENTHS,
+        scale: 1 / TENTHS,
+      }),
+    );
+    if (this.arrows) {
+      out.push({
+        d: this.arrows,
         stroke: 'white',
         strokeWidth: 1,
         fill: 'white',
       });
     }
-    from = to;
   }
 }
+
+const hasSite = (p: MetroMapPoint) =>
+  p.siteID !== undefined && p.siteID !== null && p.siteID !== '';
 
 /** The vector paths, label items and touch targets of a list of lines. */
 export function buildMapLayers(
@@ -219,32 +250,65 @@ export function buildMapLayers(
 ): MapLayers {
   const {edition, crowd, bilingual, touchable} = options;
   const paths: VectorPath[] = [];
-  const downs: VectorPath[] = [];
   const labels: LabelItem[] = [];
-  const touches: TouchTarget[] = [];
+  const touches: StationItem[] = [];
   const nearby: LabelItem[] = [];
   const drawnSites = new Set<string>();
-  const half = edition.transferSize / 2;
+  const transferHalf = edition.transferSize / 2;
   const nearbyId = options.nearbyStationId;
+  const ups = new CrowdLayer('ulo', edition.arrows);
+  const downs = new CrowdLayer('dlo', edition.arrows);
+  // Coordinate buffers, grown to the longest line.
+  let size = 0;
+  let xs = new Float64Array(0);
+  let ys = new Float64Array(0);
+  let ox = new Float64Array(0);
+  let oy = new Float64Array(0);
 
   for (const line of lines) {
     const color = line.color || DEFAULT_COLOR;
-    for (const tag of line.namePointParams ?? []) {
-      labels.push({
-        kind: 'tag',
-        left: 2 * num(tag.x),
-        top: 2 * num(tag.y),
-        text: tag.label,
-        color,
-      });
+    const tags = line.namePointParams;
+    if (tags) {
+      for (const tag of tags) {
+        labels.push({
+          kind: 'tag',
+          left: 2 * num(tag.x),
+          top: 2 * num(tag.y),
+          text: tag.label,
+          color,
+        });
+      }
     }
     const points = line.pointParams ?? [];
-    for (const p of points) {
-      if (p.siteID === undefined || p.siteID === null || p.siteID === '') {
-        continue;
-      }
+    const count = points.length;
+    if (count === 0) {
+      continue;
+    }
+    const n = line.isLoop ? count + 1 : count;
+    if (n > size) {
+      size = n;
+      xs = new Float64Array(n);
+      ys = new Float64Array(n);
+      ox = new Float64Array(n);
+      oy = new Float64Array(n);
+    }
+    let d = '';
+    for (let i = 0; i < count; i++) {
+      const p = points[i]!;
       const x = num(p.x);
       const y = num(p.y);
+      // Written from the plain sums: whole numbers stay small integers, which
+      // are written far faster than the doubles a typed array hands back.
+      const cx = x + MAP_MARGIN_X;
+      const cy = y + MAP_MARGIN_Y;
+      xs[i] = cx;
+      ys[i] = cy;
+      if (!crowd) {
+        d += (i === 0 ? 'M' : ' L') + cx + ',' + cy;
+      }
+      if (!hasSite(p)) {
+        continue;
+      }
       if (nearbyId !== undefined && sameSite(p.siteID, nearbyId)) {
         nearby.push({kind: 'nearby', left: 2 * x - 39, top: 2 * y - 70});
       }
@@ -253,62 +317,50 @@ export function buildMapLayers(
         continue;
       }
       drawnSites.add(id);
-      const place = labelPlace(p.textDirect, 2 * x, 2 * y, p.siteName);
       const name = p.siteName ?? '';
-      labels.push({
-        kind: 'label',
-        left: place.left + edition.labelShiftX,
-        top: place.top + edition.labelShiftY,
+      const place = labelPlace(p.textDirect, 2 * x, 2 * y, p.siteName);
+      const half = p.isTransfer ? transferHalf : DISC / 2;
+      const item: StationItem = {
+        kind: 'station',
+        x,
+        y,
+        labelLeft: place.left + edition.labelShiftX,
+        labelTop: place.top + edition.labelShiftY,
         text: bilingual ? name + '\n' + (p.siteEnName ?? '') : name,
-      });
-      const side = p.isTransfer ? half : DISC / 2;
-      labels.push({
-        kind: 'mark',
-        left: 2 * x - side,
-        top: 2 * y - side,
+        markLeft: 2 * x - half,
+        markTop: 2 * y - half,
         transfer: p.isTransfer === true,
         color,
-      });
+        point: p,
+      };
+      labels.push(item);
       if (touchable) {
-        touches.push({
-          left: x - TOUCH_SIDE / 2,
-          top: y - TOUCH_SIDE / 2,
-          point: p,
-        });
+        touches.push(item);
       }
     }
-    if (points.length === 0) {
-      continue;
+    if (line.isLoop) {
+      xs[count] = xs[0]!;
+      ys[count] = ys[0]!;
+      if (!crowd) {
+        d +=
+          ' L' +
+          (num(points[0]!.x) + MAP_MARGIN_X) +
+          ',' +
+          (num(points[0]!.y) + MAP_MARGIN_Y);
+      }
     }
-    const canvas = canvasPoints(line);
-    if (crowd) {
-      crowdSections(
-        line,
-        offsetCoords(canvas, CROWD_OFFSET),
-        'ulo',
-        edition,
-        paths,
-      );
-      crowdSections(
-        line,
-        offsetCoords(canvas, -CROWD_OFFSET),
-        'dlo',
-        edition,
-        downs,
-      );
-    } else {
-      paths.push({
-        d: linePath(canvas),
-        stroke: color,
-        strokeWidth: edition.pathWidth,
-      });
+    if (!crowd) {
+      paths.push({d, stroke: color, strokeWidth: edition.pathWidth});
+    } else if (offsetInto(xs, ys, n, CROWD_OFFSET, ox, oy)) {
+      ups.add(points, ox, oy, n);
+      offsetInto(xs, ys, n, -CROWD_OFFSET, ox, oy);
+      downs.add(points, ox, oy, n);
     }
   }
-  for (const p of downs) {
-    paths.push(p);
-  }
-  for (const n of nearby) {
-    labels.push(n);
+  ups.writeTo(paths);
+  downs.writeTo(paths);
+  for (const marker of nearby) {
+    labels.push(marker);
   }
   return {paths, labels, touches};
 }

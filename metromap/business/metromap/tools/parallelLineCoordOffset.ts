@@ -36,63 +36,145 @@ export function transforPointArr2Str(points: readonly Point[]): string {
   return text;
 }
 
-// The unit normal of A→B, to the left of the direction of travel on the screen.
-function normal(a: Point, b: Point): Point | null {
-  const dx = b.x - a.x;
-  const dy = b.y - a.y;
-  const len = Math.sqrt(dx * dx + dy * dy);
-  return len > 0 ? {x: dy / len, y: -dx / len} : null;
-}
-
-const moved = (p: Point, n: Point | null, d: number): Point =>
-  n ? {x: p.x + d * n.x, y: p.y + d * n.y} : {x: p.x, y: p.y};
-
-// Keeps a mitre within MITRE_LIMIT · |d| of its vertex, along the same direction.
-function limited(b: Point, mitre: Point, d: number): Point {
-  const dx = mitre.x - b.x;
-  const dy = mitre.y - b.y;
-  const reach = Math.sqrt(dx * dx + dy * dy);
-  const most = MITRE_LIMIT * Math.abs(d);
-  if (!(reach > most)) {
-    return mitre;
+/**
+ * The offset corner at B (bx, by) between A (before) and C (after), written to
+ * out[i]: the vertex moved along the normal on a straight run, else the meeting
+ * point of the two offset lines, held within the mitre limit. A repeated point
+ * has no direction: the other segment's normal stands in.
+ */
+function cornerInto(
+  ax: number,
+  ay: number,
+  bx: number,
+  by: number,
+  cx: number,
+  cy: number,
+  d: number,
+  ox: Float64Array,
+  oy: Float64Array,
+  i: number,
+) {
+  const l1 = Math.sqrt((bx - ax) * (bx - ax) + (by - ay) * (by - ay));
+  const l2 = Math.sqrt((cx - bx) * (cx - bx) + (cy - by) * (cy - by));
+  if (!(l1 > 0) || !(l2 > 0)) {
+    const len = l1 > 0 ? l1 : l2;
+    const dx = l1 > 0 ? bx - ax : cx - bx;
+    const dy = l1 > 0 ? by - ay : cy - by;
+    ox[i] = len > 0 ? bx + (d * dy) / len : bx;
+    oy[i] = len > 0 ? by - (d * dx) / len : by;
+    return;
   }
-  const k = most / reach;
-  return {x: b.x + dx * k, y: b.y + dy * k};
-}
-
-/** The offset corner at B, between its neighbours A (before) and C (after). */
-function corner(a: Point, b: Point, c: Point, d: number): Point {
-  const nab = normal(a, b);
-  const nbc = normal(b, c);
-  // A repeated point has no direction: the other segment's normal stands in.
-  if (!nab || !nbc) {
-    return moved(b, nab ?? nbc, d);
-  }
-  const abVertical = b.x === a.x;
-  const bcVertical = c.x === b.x;
-  const m1 = (b.y - a.y) / (b.x - a.x);
-  const m2 = (c.y - b.y) / (c.x - b.x);
+  // Normals n = (dy / len, -dx / len), to the left of the direction of travel.
+  const n1x = (by - ay) / l1;
+  const n1y = -(bx - ax) / l1;
+  const abVertical = bx === ax;
+  const bcVertical = cx === bx;
+  const m1 = (by - ay) / (bx - ax);
+  const m2 = (cy - by) / (cx - bx);
   if (
     (abVertical && bcVertical) ||
     (!abVertical && !bcVertical && Math.abs(m1 - m2) <= PARALLEL_SLOPE)
   ) {
-    return moved(b, nab, d);
+    ox[i] = bx + d * n1x;
+    oy[i] = by + d * n1y;
+    return;
   }
-  const f = moved(a, nab, d);
-  const g = moved(b, nbc, d);
+  const fx = ax + d * n1x;
+  const fy = ay + d * n1y;
+  const gx = bx + (d * (cy - by)) / l2;
+  const gy = by - (d * (cx - bx)) / l2;
   let x: number;
   let y: number;
   if (abVertical) {
-    x = b.x + d * Math.sign(b.y - a.y);
-    y = m2 * (x - g.x) + g.y;
+    x = bx + d * Math.sign(by - ay);
+    y = m2 * (x - gx) + gy;
   } else if (bcVertical) {
-    x = c.x + d * Math.sign(c.y - b.y);
-    y = m1 * (x - f.x) + f.y;
+    x = cx + d * Math.sign(cy - by);
+    y = m1 * (x - fx) + fy;
   } else {
-    x = (m2 * g.x - m1 * f.x + f.y - g.y) / (m2 - m1);
-    y = (m1 * m2 * (g.x - f.x) + m2 * f.y - m1 * g.y) / (m2 - m1);
+    x = (m2 * gx - m1 * fx + fy - gy) / (m2 - m1);
+    y = (m1 * m2 * (gx - fx) + m2 * fy - m1 * gy) / (m2 - m1);
   }
-  return limited(b, {x, y}, d);
+  // A sharp turn's mitre stops at MITRE_LIMIT · |d| from its vertex.
+  const reach = Math.sqrt((x - bx) * (x - bx) + (y - by) * (y - by));
+  const most = MITRE_LIMIT * Math.abs(d);
+  if (reach > most) {
+    x = bx + ((x - bx) * most) / reach;
+    y = by + ((y - by) * most) / reach;
+  }
+  ox[i] = x;
+  oy[i] = y;
+}
+
+// An end point moved along its segment's normal.
+function endInto(
+  px: number,
+  py: number,
+  dx: number,
+  dy: number,
+  d: number,
+  ox: Float64Array,
+  oy: Float64Array,
+  i: number,
+) {
+  const len = Math.sqrt(dx * dx + dy * dy);
+  ox[i] = len > 0 ? px + (d * dy) / len : px;
+  oy[i] = len > 0 ? py - (d * dx) / len : py;
+}
+
+/**
+ * offsetCoords on coordinate arrays: the first n points of xs, ys moved by d
+ * into ox, oy. Answers false (and writes nothing) below two points.
+ */
+export function offsetInto(
+  xs: ArrayLike<number>,
+  ys: ArrayLike<number>,
+  n: number,
+  d: number,
+  ox: Float64Array,
+  oy: Float64Array,
+): boolean {
+  if (n < 2) {
+    return false;
+  }
+  const last = n - 1;
+  if (n > 2 && xs[0] === xs[last] && ys[0] === ys[last]) {
+    const ring = last;
+    for (let i = 0; i < ring; i++) {
+      const a = (i + ring - 1) % ring;
+      const c = (i + 1) % ring;
+      cornerInto(xs[a]!, ys[a]!, xs[i]!, ys[i]!, xs[c]!, ys[c]!, d, ox, oy, i);
+    }
+    ox[ring] = ox[0]!;
+    oy[ring] = oy[0]!;
+    return true;
+  }
+  endInto(xs[0]!, ys[0]!, xs[1]! - xs[0]!, ys[1]! - ys[0]!, d, ox, oy, 0);
+  for (let i = 1; i < last; i++) {
+    cornerInto(
+      xs[i - 1]!,
+      ys[i - 1]!,
+      xs[i]!,
+      ys[i]!,
+      xs[i + 1]!,
+      ys[i + 1]!,
+      d,
+      ox,
+      oy,
+      i,
+    );
+  }
+  endInto(
+    xs[last]!,
+    ys[last]!,
+    xs[last]! - xs[last - 1]!,
+    ys[last]! - ys[last - 1]!,
+    d,
+    ox,
+    oy,
+    last,
+  );
+  return true;
 }
 
 /**
@@ -102,31 +184,18 @@ function corner(a: Point, b: Point, c: Point, d: number): Point {
  */
 export function offsetCoords(points: readonly Point[], d: number): Point[] {
   const n = points.length;
-  if (n < 2) {
+  const xs = new Float64Array(n);
+  const ys = new Float64Array(n);
+  points.forEach((p, i) => {
+    xs[i] = p.x;
+    ys[i] = p.y;
+  });
+  const ox = new Float64Array(n);
+  const oy = new Float64Array(n);
+  if (!offsetInto(xs, ys, n, d, ox, oy)) {
     return [];
   }
-  const first = points[0]!;
-  const last = points[n - 1]!;
-  const out: Point[] = new Array(n);
-  if (n > 2 && first.x === last.x && first.y === last.y) {
-    const ring = n - 1;
-    for (let i = 0; i < ring; i++) {
-      out[i] = corner(
-        points[(i + ring - 1) % ring]!,
-        points[i]!,
-        points[(i + 1) % ring]!,
-        d,
-      );
-    }
-    out[ring] = out[0]!;
-    return out;
-  }
-  out[0] = moved(first, normal(first, points[1]!), d);
-  for (let i = 1; i < n - 1; i++) {
-    out[i] = corner(points[i - 1]!, points[i]!, points[i + 1]!, d);
-  }
-  out[n - 1] = moved(last, normal(points[n - 2]!, last), d);
-  return out;
+  return Array.from(ox, (x, i) => ({x, y: oy[i]!}));
 }
 
 /** A number as drawing text, to a thousandth of a unit: shorter paths, the same picture. */

@@ -113,7 +113,11 @@ test('crowd mode draws both directions beside each line; bilingual labels carry 
   const {rerender} = await mount();
   rerender({crowdAndLineStatus: true, zhEnStatus: true});
   // Sections: 4 + 2 + 4 (the loop closed), each way.
-  expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(20);
+  const sections = screen
+    .UNSAFE_getAllByType(Path)
+    .filter(p => p.props.scale === 0.1)
+    .map(p => (p.props.d as string).split('M').length - 1);
+  expect(sections.reduce((a, b) => a + b, 0)).toBe(20);
   expect(screen.getByText('西朗\nXilang')).toBeTruthy();
 });
 

@@ -6,9 +6,10 @@ import {
   MAP_MARGIN_X,
   MAP_MARGIN_Y,
   buildMapLayers,
+  touchPlace,
   type LabelItem,
   type MapEdition,
-  type TouchTarget,
+  type StationItem,
 } from '../tools/metroMapLayers';
 import type {MetroMapLine, MetroMapPoint} from '../tools/metroMapTypes';
 
@@ -27,68 +28,86 @@ export type MetroMapLayersProps = {
 };
 
 function LabelView({item, edition}: {item: LabelItem; edition: MapEdition}) {
-  const place = {left: item.left, top: item.top};
   switch (item.kind) {
     case 'tag':
       return (
-        <View style={[styles.tag, place, {backgroundColor: item.color}]}>
+        <View
+          style={[
+            styles.tag,
+            {left: item.left, top: item.top, backgroundColor: item.color},
+          ]}>
           <Text style={styles.tagText}>{item.text}</Text>
         </View>
       );
-    case 'label':
+    case 'station':
       return (
-        <Text style={[edition.tn ? styles.labelTN : styles.label, place]}>
-          {item.text}
-        </Text>
+        <>
+          <Text
+            style={[
+              edition.tn ? styles.labelTN : styles.label,
+              {left: item.labelLeft, top: item.labelTop},
+            ]}>
+            {item.text}
+          </Text>
+          <StationMark item={item} edition={edition} />
+        </>
       );
-    case 'mark': {
-      if (item.transfer) {
-        const side = edition.transferSize;
-        return (
-          <Image
-            source={
-              edition.tn
-                ? mapImages.icon_transfer_map1
-                : mapImages.icon_transfer_map
-            }
-            style={[styles.abs, place, {width: side, height: side}]}
-          />
-        );
-      }
-      return (
-        <View style={[styles.disc, place, {backgroundColor: item.color}]}>
-          <View style={edition.tn ? styles.innerTN : styles.inner} />
-        </View>
-      );
-    }
     case 'nearby':
       return (
         <Image
           source={mapImages.nearby_station}
-          style={[styles.abs, styles.nearby, place]}
+          style={[styles.abs, styles.nearby, {left: item.left, top: item.top}]}
           accessibilityLabel="附近站点"
         />
       );
   }
 }
 
+function StationMark({
+  item,
+  edition,
+}: {
+  item: StationItem;
+  edition: MapEdition;
+}) {
+  const place = {left: item.markLeft, top: item.markTop};
+  if (item.transfer) {
+    const side = edition.transferSize;
+    return (
+      <Image
+        source={
+          edition.tn
+            ? mapImages.icon_transfer_map1
+            : mapImages.icon_transfer_map
+        }
+        style={[styles.abs, place, {width: side, height: side}]}
+      />
+    );
+  }
+  return (
+    <View style={[styles.disc, place, {backgroundColor: item.color}]}>
+      <View style={edition.tn ? styles.innerTN : styles.inner} />
+    </View>
+  );
+}
+
 // A station's touch target: a plain responder, so hundreds of them stay cheap,
 // and a drag that the canvas takes over ends without selecting.
 function TouchTargetView({
-  target,
+  item,
   onPick,
 }: {
-  target: TouchTarget;
+  item: StationItem;
   onPick: (point: MetroMapPoint) => void;
 }) {
   return (
     <View
       accessible
       accessibilityRole="button"
-      accessibilityLabel={target.point.siteName}
-      style={[styles.target, {left: target.left, top: target.top}]}
+      accessibilityLabel={item.point.siteName}
+      style={[styles.target, touchPlace(item)]}
       onStartShouldSetResponder={() => true}
-      onResponderRelease={() => onPick(target.point)}
+      onResponderRelease={() => onPick(item.point)}
     />
   );
 }
@@ -124,6 +143,7 @@ export const MetroMapLayers = React.memo(function MapLayersView(
             stroke={p.stroke}
             strokeWidth={p.strokeWidth}
             fill={p.fill ?? 'none'}
+            scale={p.scale}
             strokeLinecap="round"
             strokeLinejoin="round"
           />
@@ -141,7 +161,7 @@ export const MetroMapLayers = React.memo(function MapLayersView(
           pointerEvents="box-none"
           style={[styles.touches, {width: mapWidth, height: mapHeight}]}>
           {layers.touches.map((t, i) => (
-            <TouchTargetView key={i} target={t} onPick={onPick} />
+            <TouchTargetView key={i} item={t} onPick={onPick} />
           ))}
         </View>
       ) : null}
