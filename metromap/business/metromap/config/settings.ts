@@ -1,4 +1,5 @@
 import {mapImages} from '../images/mapImages';
+
 // Settings of the metromap bundle. A build for another edition changes them
 // here. The map web service's address and access key are the app's, handed
 // over by the map kit's host module (readMapWebService of rn-basebiz).
