@@ -2,47 +2,78 @@
 // view, pan and zoom, a route between two tapped stations with its itinerary,
 // the legends, and the nearest station on the edition TN map.
 import assert from 'node:assert/strict';
+import {readFileSync} from 'node:fs';
 import {describe, test} from 'node:test';
 import {pageForEachTest, skipReason} from './harness.mjs';
 
 const open = pagename =>
   `?bundle=metromap&props=${encodeURIComponent(JSON.stringify({pagename}))}`;
 
-// The station targets of the map whose middles show inside the map area and
-// are what a tap there hits, in page coordinates.
+// The large map's stations, as the stand-in server answers them.
+const network = JSON.parse(
+  readFileSync(
+    new URL('../../devserver/fixtures/schematic/gz-2026.json', import.meta.url),
+    'utf8',
+  ),
+).map;
+const stations = [
+  ...new Map(
+    network.lineParams
+      .flatMap(line => line.pointParams)
+      .filter(p => p.siteID)
+      .map(p => [p.siteID, {name: p.siteName, x: p.x, y: p.y}]),
+  ).values(),
+];
+
+// The stations whose middles show inside the map area, clear of the tools,
+// where a tap hits the map's touch layer, in page coordinates.
 function visibleStations(page) {
-  return page.evaluate(() => {
-    const canvas = document.querySelector(
-      '[data-testid="MRVPanZoomView.canvas"]',
-    );
-    const area = document
-      .querySelector('[data-testid="MRVPanZoomView"]')
-      .getBoundingClientRect();
-    return [...canvas.querySelectorAll('[role="button"][aria-label]')]
-      .map(el => {
-        const r = el.getBoundingClientRect();
-        const x = r.left + r.width / 2;
-        const y = r.top + r.height / 2;
-        return {name: el.getAttribute('aria-label'), x, y, el};
-      })
-      .filter(
-        s =>
-          s.x > area.left + 30 &&
-          s.x < area.right - 80 &&
-          s.y > area.top + 120 &&
-          s.y < area.bottom - 60 &&
-          document.elementFromPoint(s.x, s.y) === s.el,
-      )
-      .map(({name, x, y}) => ({name, x, y}));
-  });
+  return page.evaluate(
+    ({list, width}) => {
+      const canvas = document.querySelector(
+        '[data-testid="MRVPanZoomView.canvas"]',
+      );
+      const touches = document.querySelector('[data-testid="MetroMapTouches"]');
+      const area = document
+        .querySelector('[data-testid="MRVPanZoomView"]')
+        .getBoundingClientRect();
+      const box = canvas.getBoundingClientRect();
+      const k = box.width / width;
+      return list
+        .map(s => ({
+          name: s.name,
+          x: box.left + k * (s.x + 100),
+          y: box.top + k * (s.y + 300),
+        }))
+        .filter(
+          s =>
+            s.x > area.left + 30 &&
+            s.x < area.right - 80 &&
+            s.y > area.top + 120 &&
+            s.y < area.bottom - 60 &&
+            document.elementFromPoint(s.x, s.y) === touches,
+        );
+    },
+    {list: stations, width: network.mapWidth + 200},
+  );
 }
 
-const pathCount = page =>
-  page.evaluate(
-    () =>
-      document.querySelectorAll('[data-testid="MRVPanZoomView.canvas"] path')
-        .length,
-  );
+// The stroked paths of the vector layer and the sections they draw.
+const strokes = page =>
+  page.evaluate(() => {
+    const paths = [
+      ...document.querySelectorAll(
+        '[data-testid="MRVPanZoomView.canvas"] path',
+      ),
+    ].filter(p => p.getAttribute('fill') === 'none');
+    return {
+      paths: paths.length,
+      sections: paths.reduce(
+        (n, p) => n + (p.getAttribute('d').match(/M/g) ?? []).length,
+        0,
+      ),
+    };
+  });
 
 describe('schematic metro map', {skip: skipReason()}, () => {
   let page;
@@ -59,18 +90,19 @@ describe('schematic metro map', {skip: skipReason()}, () => {
 
   test('draws the lines and labels, switches to the crowd view and back', async () => {
     await showMap();
-    const lines = await pathCount(page);
-    assert.equal(lines, 30, 'one path a line');
+    assert.deepEqual(await strokes(page), {paths: 30, sections: 30});
     const label = text('公园前').first();
     assert.ok(await label.isVisible());
 
     await button('客流实况').click();
     await text('客流实况').waitFor();
-    // Each line split in sections on both sides.
-    assert.ok((await pathCount(page)) > 1500);
+    // Each line split in sections on both sides, one path per load colour and side.
+    const crowd = await strokes(page);
+    assert.ok(crowd.sections > 1500, `${crowd.sections} sections`);
+    assert.ok(crowd.paths <= 10);
     await button('客流实况').click();
     await text('线网图').waitFor();
-    assert.equal(await pathCount(page), 30);
+    assert.deepEqual(await strokes(page), {paths: 30, sections: 30});
     await phone().screenshot({path: 'playground/dist/metromap-schematic.png'});
   });
 
@@ -179,10 +211,16 @@ describe('edition TN schematic map', {skip: skipReason()}, () => {
       const img = box?.querySelector('img');
       return img?.complete && img.naturalWidth > 0;
     });
-    const box = await marker.boundingBox();
+    // The map brings it into sight.
     const screen = await phone.boundingBox();
-    assert.ok(
-      box.x >= screen.x && box.x + box.width <= screen.x + screen.width,
+    await page.waitForFunction(
+      ([left, right]) => {
+        const r = document
+          .querySelector('[aria-label="附近站点"]')
+          .getBoundingClientRect();
+        return r.left >= left && r.right <= right;
+      },
+      [screen.x, screen.x + screen.width],
     );
   });
 });

@@ -146,7 +146,9 @@ async function start(): Promise<React.ComponentType> {
 }
 
 const selector =
-  draw === 'bare' ? '[data-testid="bare-map"] text' : '[aria-label="公园前"]';
+  draw === 'bare'
+    ? '[data-testid="bare-map"] text'
+    : '[data-testid="MetroMapTouches"]';
 let mountedAt = 0;
 window.__bench = {
   // From the mount to the painted map.

@@ -4,6 +4,7 @@ import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {StyleSheet} from 'react-native';
 import {MRVDropDownList} from 'rn-ui';
+import {tapStation} from '../../../testing/schematicMap';
 import {MRVMetroMapViewFlow} from '../views/MRVMetroMapViewFlow';
 import {renderBundle, wait} from './renderBundle';
 
@@ -40,8 +41,7 @@ async function open(pagename: string, props: Record<string, unknown> = {}) {
 }
 
 const mapProps = () => screen.UNSAFE_getByType(MRVMetroMapViewFlow).props;
-const tap = (name: string) =>
-  act(() => screen.getByLabelText(name).props.onResponderRelease());
+const tap = tapStation;
 const pressIn = (text: string) => fireEvent(screen.getByText(text), 'pressIn');
 const pushed = () =>
   host.pages.map(p => [p.url, p.params && JSON.parse(String(p.params))]);

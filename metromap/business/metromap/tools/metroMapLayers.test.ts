@@ -7,7 +7,7 @@ import {
   labelPlace,
   pinPlace,
   routeZoom,
-  touchPlace,
+  stationAt,
   type LayerOptions,
   type StationItem,
   type VectorPath,
@@ -108,7 +108,7 @@ describe('label place around the station centre (30, 40) for a 3-character name'
 // The crowd sections of the fine paths, back in canvas units.
 const sectionsOf = (paths: VectorPath[]) =>
   paths
-    .filter(p => p.scale === 0.1)
+    .filter(p => p.scale === 0.1 && !p.fill)
     .flatMap(p =>
       p.d
         .split('M')
@@ -124,7 +124,7 @@ const sectionsOf = (paths: VectorPath[]) =>
 describe('the map layers', () => {
   test('paths pass through every point; each station is drawn once with its first line’s mark and target', () => {
     const layers = buildMapLayers([lineA, loop], base);
-    expect(layers.paths).toEqual([
+    expect(layers.paths.slice(0, 2)).toEqual([
       {d: 'M100,300 L150,300 L150,340', stroke: '#FF0000', strokeWidth: 5},
       // The loop closes back on its first point.
       {
@@ -132,6 +132,24 @@ describe('the map layers', () => {
         stroke: '#00FF00',
         strokeWidth: 5,
       },
+    ]);
+    // Then the plain stations' discs, by colour, and their white middles;
+    // the transfer has its image instead.
+    expect(layers.paths.slice(2)).toEqual([
+      {
+        d: 'M950,3000a50,50 0 1 0 100 0a50,50 0 1 0 -100 0',
+        stroke: 'none',
+        strokeWidth: 0,
+        fill: '#FF0000',
+        scale: 0.1,
+      },
+      expect.objectContaining({fill: '#00FF00'}),
+      expect.objectContaining({
+        fill: 'white',
+        d: expect.stringMatching(
+          /^M970,3000a30,30 0 1 0 60 0a30,30 0 1 0 -60 0M/,
+        ),
+      }),
     ]);
     expect(layers.labels.map(l => l.kind)).toEqual([
       'tag',
@@ -164,17 +182,11 @@ describe('the map layers', () => {
       transfer: false,
       color: '#00FF00',
     });
-    expect(
-      layers.touches.map(t => [
-        touchPlace(t).left,
-        touchPlace(t).top,
-        t.point.siteID,
-      ]),
-    ).toEqual([
-      [-15, -15, '1'],
-      [35, 25, '2'],
-      [85, 25, '3'],
-      [85, 75, '4'],
+    expect(layers.touches.map(t => t.point.siteID)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
     ]);
     expect(layers.touches[1]!.point).toBe(lineA.pointParams![2]);
   });
@@ -192,7 +204,8 @@ describe('the map layers', () => {
   });
 
   test('crowd mode: each section beside its line section in its load colour, all up sections before all down', () => {
-    const {paths} = buildMapLayers([lineA, loop], {...base, crowd: true});
+    const all = buildMapLayers([lineA, loop], {...base, crowd: true}).paths;
+    const paths = all.filter(p => !p.fill);
     // One path per colour and direction, up first.
     expect(paths.map(p => p.stroke)).toEqual([
       '#111111',
@@ -232,17 +245,52 @@ describe('the map layers', () => {
   test('a line without points draws no path and no crowd sections', () => {
     const empty = {name: '空', color: '#000000', pointParams: []};
     expect(buildMapLayers([empty], base).paths).toEqual([]);
+    expect(buildMapLayers([empty], base).labels).toEqual([]);
     expect(buildMapLayers([empty], {...base, crowd: true}).paths).toEqual([]);
     const one = {pointParams: [{x: 1, y: 1}]};
     expect(buildMapLayers([one], {...base, crowd: true}).paths).toEqual([]);
   });
 });
 
+describe('a touch ends on the station whose 30 by 30 target holds it', () => {
+  const {touches} = buildMapLayers([lineA, loop], base);
+  test.each([
+    [0, 0, '1'],
+    [15, -15, '1'],
+    [15.5, 0, undefined],
+    [50, 40, '2'],
+    [64, 54, '2'],
+    [100, 90, '4'],
+    [75, 65, undefined],
+  ])('map point (%d, %d)', (x, y, id) => {
+    expect(stationAt(touches, x, y)?.point.siteID).toBe(id);
+  });
+
+  test('where targets overlap the later one lies above', () => {
+    const near = buildMapLayers(
+      [
+        {
+          pointParams: [
+            {x: 0, y: 0, siteID: 'a'},
+            {x: 20, y: 0, siteID: 'b'},
+          ],
+        },
+      ],
+      base,
+    );
+    expect(stationAt(near.touches, 10, 0)?.point.siteID).toBe('b');
+  });
+});
+
 describe('edition TN', () => {
   const tn = {...base, edition: TN_EDITION};
 
-  test('larger labels 13 further right and 7 higher, larger transfer marks, wider paths', () => {
+  test('larger labels 13 further right and 7 higher, larger marks, wider paths', () => {
     const layers = buildMapLayers([lineA], tn);
+    // The white middle is 14 across, in tenths of a canvas unit: radius 35.
+    expect(layers.paths[layers.paths.length - 1]!.d).toMatch(
+      /^M965,3000a35,35 /,
+    );
     // "4" with a 2-character name at (100, 80): (100 + 13, 80 - 8.5) then shifted.
     expect(layers.labels[2]).toMatchObject({
       labelLeft: 126,
@@ -254,7 +302,9 @@ describe('edition TN', () => {
   });
 
   test('every crowd section has its white arrow, "up" on the up line, over that direction’s sections', () => {
-    const {paths} = buildMapLayers([lineA], {...tn, crowd: true});
+    const paths = buildMapLayers([lineA], {...tn, crowd: true}).paths.filter(
+      p => p.stroke !== 'none',
+    );
     expect(paths.map(p => p.fill ?? p.stroke)).toEqual([
       '#111111',
       '#6DCF9A',

@@ -136,6 +136,7 @@ export type StationItem = {
   labelLeft: number;
   labelTop: number;
   text: string;
+  /** The transfer image's top left corner (plain stations' discs are vector paths). */
   markLeft: number;
   markTop: number;
   transfer: boolean;
@@ -170,11 +171,84 @@ const DEFAULT_COLOR = '#999999';
 const TENTHS = 10;
 const CROWD_WIDTH = 4;
 
-/** A touch target's top left corner in the touch layer (map units). */
-export const touchPlace = (item: StationItem) => ({
-  left: item.x - TOUCH_SIDE / 2,
-  top: item.y - TOUCH_SIDE / 2,
-});
+/**
+ * The station whose touch target (30 by 30, centred on it) holds map point
+ * (x, y); where targets overlap, the later one lies above.
+ */
+export function stationAt(
+  touches: readonly StationItem[],
+  x: number,
+  y: number,
+): StationItem | undefined {
+  for (let i = touches.length - 1; i >= 0; i--) {
+    const t = touches[i]!;
+    if (
+      Math.abs(x - t.x) <= TOUCH_SIDE / 2 &&
+      Math.abs(y - t.y) <= TOUCH_SIDE / 2
+    ) {
+      return t;
+    }
+  }
+  return undefined;
+}
+
+// The discs of the plain stations: one path of circles per line colour, then
+// the white inner discs over them, in tenths of a unit like the crowd paths.
+class DiscLayer {
+  private colors: string[] = [];
+  private texts: string[] = [];
+  private inner = '';
+  private readonly r: number;
+  private readonly ri: number;
+  private readonly outerArcs: string;
+  private readonly innerArcs: string;
+  constructor(edition: MapEdition) {
+    // Label layer sizes are twice the canvas's.
+    this.r = (DISC / 4) * TENTHS;
+    this.ri = (edition.innerDisc / 4) * TENTHS;
+    this.outerArcs = DiscLayer.arcs(this.r);
+    this.innerArcs = DiscLayer.arcs(this.ri);
+  }
+
+  // A circle as two arcs from its leftmost point: only the start varies.
+  private static arcs(r: number): string {
+    return `a${r},${r} 0 1 0 ${2 * r} 0a${r},${r} 0 1 0 ${-2 * r} 0`;
+  }
+
+  add(x: number, y: number, color: string) {
+    const cx = Math.round((x + MAP_MARGIN_X) * TENTHS);
+    const cy = Math.round((y + MAP_MARGIN_Y) * TENTHS);
+    let k = this.colors.indexOf(color);
+    if (k < 0) {
+      k = this.colors.push(color) - 1;
+      this.texts.push('');
+    }
+    const at = ',' + cy;
+    this.texts[k] += 'M' + (cx - this.r) + at + this.outerArcs;
+    this.inner += 'M' + (cx - this.ri) + at + this.innerArcs;
+  }
+
+  writeTo(out: VectorPath[]) {
+    this.colors.forEach((fill, k) =>
+      out.push({
+        d: this.texts[k]!,
+        stroke: 'none',
+        strokeWidth: 0,
+        fill,
+        scale: 1 / TENTHS,
+      }),
+    );
+    if (this.inner) {
+      out.push({
+        d: this.inner,
+        stroke: 'none',
+        strokeWidth: 0,
+        fill: 'white',
+        scale: 1 / TENTHS,
+      });
+    }
+  }
+}
 
 // Crowd sections of one direction, one path per colour: section i runs beside
 // the line's section from point i to i + 1 and takes that point's load colour.
@@ -256,6 +330,7 @@ export function buildMapLayers(
   const drawnSites = new Set<string>();
   const transferHalf = edition.transferSize / 2;
   const nearbyId = options.nearbyStationId;
+  const discs = new DiscLayer(edition);
   const ups = new CrowdLayer('ulo', edition.arrows);
   const downs = new CrowdLayer('dlo', edition.arrows);
   // Coordinate buffers, grown to the longest line.
@@ -334,6 +409,9 @@ export function buildMapLayers(
         point: p,
       };
       labels.push(item);
+      if (!item.transfer) {
+        discs.add(x, y, color);
+      }
       if (touchable) {
         touches.push(item);
       }
@@ -359,6 +437,7 @@ export function buildMapLayers(
   }
   ups.writeTo(paths);
   downs.writeTo(paths);
+  discs.writeTo(paths);
   for (const marker of nearby) {
     labels.push(marker);
   }

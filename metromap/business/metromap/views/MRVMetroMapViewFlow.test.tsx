@@ -5,6 +5,7 @@ import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {Path} from 'react-native-svg';
 import {MRVPanZoomView} from 'rn-ui';
+import {tapStation} from '../../../testing/schematicMap';
 import {MAP_DETAIL_PATH} from '../api/metroMapStore';
 import * as layers from '../tools/metroMapLayers';
 import type {MetroMapLine, MetroMapPoint} from '../tools/metroMapTypes';
@@ -78,8 +79,7 @@ function shown() {
 // What the canvas tells the view.
 const canvasProps = () => screen.UNSAFE_getByType(MRVPanZoomView).props;
 
-const tap = (name: string) =>
-  act(() => screen.getByLabelText(name).props.onResponderRelease());
+const tap = tapStation;
 
 const stationOf = (ref: ViewRef, id: string): MetroMapPoint => {
   const lines = (ref.current!.state.lineParams ?? []) as MetroMapLine[];
@@ -93,10 +93,22 @@ test('the map draws on a canvas 200 wider and 600 higher, centred at the first z
   ).toMatchObject({width: 800, height: 1000});
   // Canvas centre (400, 500) in the middle of 375 x 600 at 1.2.
   expect(shown()).toEqual({x: 187.5 - 480, y: 300 - 600, scale: 1.2});
-  // The transfer listed by two lines is one label and one target.
+  // The transfer listed by two lines is one label.
   expect(screen.getAllByText('换乘站')).toHaveLength(1);
-  expect(screen.getAllByLabelText('换乘站')).toHaveLength(1);
-  expect(screen.UNSAFE_getAllByType(Path)).toHaveLength(3);
+  // The lines, then the discs of each line colour and their white middles.
+  expect(
+    screen
+      .UNSAFE_getAllByType(Path)
+      .map(p => (p.props.fill === 'none' ? p.props.stroke : p.props.fill)),
+  ).toEqual([
+    '#E60012',
+    '#00629B',
+    '#00843D',
+    '#E60012',
+    '#00629B',
+    '#00843D',
+    'white',
+  ]);
   expect(screen.queryByText('气泡')).toBeNull();
 });
 
@@ -115,7 +127,7 @@ test('crowd mode draws both directions beside each line; bilingual labels carry 
   // Sections: 4 + 2 + 4 (the loop closed), each way.
   const sections = screen
     .UNSAFE_getAllByType(Path)
-    .filter(p => p.props.scale === 0.1)
+    .filter(p => p.props.scale === 0.1 && p.props.fill === 'none')
     .map(p => (p.props.d as string).split('M').length - 1);
   expect(sections.reduce((a, b) => a + b, 0)).toBe(20);
   expect(screen.getByText('西朗\nXilang')).toBeTruthy();
@@ -139,7 +151,7 @@ test('a start and an end give the route over a white veil, zoomed to it; the clo
   });
   // Drawn again in the route's layers, without targets.
   expect(screen.getAllByText('花地湾')).toHaveLength(2);
-  expect(screen.getAllByLabelText('花地湾')).toHaveLength(1);
+  expect(screen.getAllByTestId('MetroMapTouches')).toHaveLength(1);
   // Extent 200 by 150 about (150, 125): min(375 / 350, 600 / 300).
   const zoom = 375 / 350;
   expect(shown().scale).toBeCloseTo(zoom, 6);

@@ -1,12 +1,19 @@
 import React from 'react';
-import {Image, StyleSheet, Text, View} from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 import {mapImages} from '../images/mapImages';
 import {
   MAP_MARGIN_X,
   MAP_MARGIN_Y,
   buildMapLayers,
-  touchPlace,
+  stationAt,
   type LabelItem,
   type MapEdition,
   type StationItem,
@@ -63,6 +70,7 @@ function LabelView({item, edition}: {item: LabelItem; edition: MapEdition}) {
   }
 }
 
+// Plain stations' discs are vector paths; a transfer has its image.
 function StationMark({
   item,
   edition,
@@ -70,44 +78,73 @@ function StationMark({
   item: StationItem;
   edition: MapEdition;
 }) {
-  const place = {left: item.markLeft, top: item.markTop};
-  if (item.transfer) {
-    const side = edition.transferSize;
-    return (
-      <Image
-        source={
-          edition.tn
-            ? mapImages.icon_transfer_map1
-            : mapImages.icon_transfer_map
-        }
-        style={[styles.abs, place, {width: side, height: side}]}
-      />
-    );
+  if (!item.transfer) {
+    return null;
   }
+  const side = edition.transferSize;
   return (
-    <View style={[styles.disc, place, {backgroundColor: item.color}]}>
-      <View style={edition.tn ? styles.innerTN : styles.inner} />
-    </View>
+    <Image
+      source={
+        edition.tn ? mapImages.icon_transfer_map1 : mapImages.icon_transfer_map
+      }
+      style={[
+        styles.abs,
+        {left: item.markLeft, top: item.markTop, width: side, height: side},
+      ]}
+    />
   );
 }
 
-// A station's touch target: a plain responder, so hundreds of them stay cheap,
-// and a drag that the canvas takes over ends without selecting.
-function TouchTargetView({
-  item,
+type ResponderNode = {
+  getBoundingClientRect?: () => {left: number; top: number; width: number};
+  offsetWidth?: number;
+};
+
+// Where a touch ended, in the touch layer's own units. The web reports it in
+// screen pixels of the transformed layer; the platforms in the layer's units.
+function layerPoint(e: GestureResponderEvent): {x: number; y: number} {
+  const {locationX, locationY} = e.nativeEvent;
+  const node = e.currentTarget as unknown as ResponderNode | null;
+  if (
+    Platform.OS === 'web' &&
+    node?.getBoundingClientRect &&
+    node.offsetWidth
+  ) {
+    const rect = node.getBoundingClientRect();
+    const k = rect.width > 0 ? node.offsetWidth / rect.width : 1;
+    return {x: locationX * k, y: locationY * k};
+  }
+  return {x: locationX, y: locationY};
+}
+
+/**
+ * The touch layer: one responder over the map whose 30 by 30 target round
+ * each station ends a touch on it; a drag the canvas takes over ends nothing.
+ * One view in place of hundreds keeps the map quick to draw.
+ */
+function TouchLayer({
+  touches,
+  width,
+  height,
   onPick,
 }: {
-  item: StationItem;
+  touches: StationItem[];
+  width: number;
+  height: number;
   onPick: (point: MetroMapPoint) => void;
 }) {
   return (
     <View
-      accessible
-      accessibilityRole="button"
-      accessibilityLabel={item.point.siteName}
-      style={[styles.target, touchPlace(item)]}
+      testID="MetroMapTouches"
+      style={[styles.touches, {width, height}]}
       onStartShouldSetResponder={() => true}
-      onResponderRelease={() => onPick(item.point)}
+      onResponderRelease={e => {
+        const {x, y} = layerPoint(e);
+        const hit = stationAt(touches, x, y);
+        if (hit) {
+          onPick(hit.point);
+        }
+      }}
     />
   );
 }
@@ -157,13 +194,12 @@ export const MetroMapLayers = React.memo(function MapLayersView(
         ))}
       </View>
       {onPick ? (
-        <View
-          pointerEvents="box-none"
-          style={[styles.touches, {width: mapWidth, height: mapHeight}]}>
-          {layers.touches.map((t, i) => (
-            <TouchTargetView key={i} item={t} onPick={onPick} />
-          ))}
-        </View>
+        <TouchLayer
+          touches={layers.touches}
+          width={mapWidth}
+          height={mapHeight}
+          onPick={onPick}
+        />
       ) : null}
     </>
   );
@@ -185,16 +221,5 @@ const styles = StyleSheet.create({
   tagText: {color: 'white', fontSize: 20},
   label: {position: 'absolute', fontSize: 15},
   labelTN: {position: 'absolute', fontSize: 22, color: '#1E1E1E'},
-  disc: {
-    position: 'absolute',
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  inner: {width: 12, height: 12, borderRadius: 6, backgroundColor: 'white'},
-  innerTN: {width: 14, height: 14, borderRadius: 7, backgroundColor: 'white'},
   nearby: {width: 78, height: 88},
-  target: {position: 'absolute', width: 30, height: 30},
 });
