@@ -3,6 +3,7 @@ import {defaultToken, defaultUser, makeScript, makeState} from './defaults';
 import {hostModules} from './modules';
 import {createScriptedPresenter} from './presenter';
 import {createStorage} from './storage';
+import {installHostViews} from './views';
 import type {
   AppInfoRecord,
   CityRecord,
@@ -131,6 +132,7 @@ export class HostController implements HostApi {
     }
     this.absent = new Set(this.options.missingModules ?? []);
     this.mountModules();
+    installHostViews();
   }
 
   // ---- modules ------------------------------------------------------------

@@ -23,6 +23,16 @@ export {pictureLibrary} from './pictures';
 export type {LibraryPicture} from './pictures';
 export type {ObjectStorageSettings} from './modules/MRVRNOssApi';
 export {setMapWebService} from './modules/BaiduMapAppModule';
+export {
+  viewCommands,
+  passGuardField,
+  PASS_GUARD_VIEW,
+  random32,
+  encipher,
+  decipher,
+  md5,
+} from './views';
+export type {ViewCommand, DrawnPassGuard} from './views';
 export {playAppReturn, playAppBackground, playAppForeground} from './appReturn';
 export {
   defaultUser,

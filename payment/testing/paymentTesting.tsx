@@ -1,8 +1,13 @@
 // The payment bundle's jest helpers: the stand-in server and host wired
 // together, the bundle's root opened as the host would, and one fresh rider
 // per test (the server keeps payment ways per user token).
-import {act, render} from '@testing-library/react-native';
-import {host} from 'devhost';
+import {act, render, screen} from '@testing-library/react-native';
+import {
+  host,
+  passGuardField,
+  PASS_GUARD_VIEW,
+  type DrawnPassGuard,
+} from 'devhost';
 import {settle, startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {Tools} from 'rn-basebiz';
@@ -53,4 +58,31 @@ export async function wait(ms = 50): Promise<void> {
 /** The bodies the app posted to a path, in order. */
 export function bodiesOf(server: DevServer, path: string): any[] {
   return server.control.requestsOf(path).map(r => r.body);
+}
+
+/** The host's secure fields now drawn, oldest first. */
+export function passGuardElements(): DrawnPassGuard[] {
+  return screen.UNSAFE_root.findAll(
+    node => (node.type as unknown) === PASS_GUARD_VIEW,
+  ) as unknown as DrawnPassGuard[];
+}
+
+/** Types digits into a drawn secure field (the last one when not told). */
+export function typePassword(digits: string, which = -1) {
+  const element = passGuardElements().at(which);
+  if (!element) {
+    throw new Error('no secure field is drawn');
+  }
+  const field = passGuardField(element);
+  act(() => {
+    for (const digit of digits) {
+      field.type(digit);
+    }
+  });
+}
+
+/** Deletes the last digit of a drawn secure field. */
+export function deletePasswordDigit(which = -1) {
+  const field = passGuardField(passGuardElements().at(which)!);
+  act(() => field.deleteBackward());
 }

@@ -111,3 +111,130 @@ describe('payment channels', {skip: skipReason()}, () => {
     await dialogButton('取消').click();
   });
 });
+
+describe('payment password and settings', {skip: skipReason()}, () => {
+  let page;
+  pageForEachTest(opened => (page = opened));
+
+  const phone = () => page.getByLabel('phone', {exact: true});
+  const text = (value, exact = true) => phone().getByText(value, {exact});
+  const dialogButton = name =>
+    page.getByRole('button', {name, exact: true}).last();
+  const host = name => page.getByRole('button', {name, exact: true});
+
+  /** Types into the secure field (the hidden field that has focus), as on the phone's keypad. */
+  async function typeDigits(digits) {
+    await page.keyboard.type(digits, {delay: 20});
+  }
+
+  async function enterPassword(digits) {
+    await phone()
+      .getByRole('button', {name: /^已输入\d位$/})
+      .last()
+      .click();
+    await typeDigits(digits);
+    await text('下一步').last().click();
+  }
+
+  test('sets, changes and resets the payment password', async () => {
+    await openBundle(page, 'payment', {pagename: 'pwdmanager'});
+    await text('修改支付密码').waitFor();
+    await host('App to foreground').click();
+    await page.getByText('设置提醒', {exact: true}).waitFor();
+    await dialogButton('前往设置').click();
+
+    await text('支付密码设置').waitFor();
+    await enterPassword('123456');
+    // The toast and the red subheading.
+    const tooSimple = text('您输入的密码过于简单，请重新设置');
+    await tooSimple.first().waitFor();
+    assert.equal(await tooSimple.count(), 2);
+    await phone().getByRole('button', {name: '已输入6位'}).click();
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Backspace');
+    }
+    await phone().getByRole('button', {name: '已输入0位'}).waitFor();
+    await enterPassword('135790');
+    await enterPassword('135790');
+    await text('恭喜您，支付密码设置成功！').waitFor();
+    await page.screenshot({path: '/tmp/payment-password-set.png'});
+    await text('修改支付密码').waitFor({timeout: 5000});
+    await text('支付密码设置').first().waitFor({state: 'detached'});
+
+    await text('修改支付密码').click();
+    await text('请输入现有支付密码').waitFor();
+    await page.waitForTimeout(400);
+    await typeDigits('135790');
+    await text('支付密码修改').waitFor();
+    await enterPassword('246813');
+    await enterPassword('246813');
+    await text('恭喜您，支付密码修改成功！').waitFor();
+    await text('支付密码修改').first().waitFor({state: 'detached'});
+
+    await text('忘记支付密码').click();
+    await text('请输入验证码').waitFor();
+    await page.waitForTimeout(400);
+    await typeDigits('2468');
+    await text('支付密码重置').waitFor();
+    await enterPassword('975318');
+    await enterPassword('975318');
+    await text('恭喜您，支付密码重置成功！').waitFor();
+    await text('支付密码重置').first().waitFor({state: 'detached'});
+    await text('修改支付密码').waitFor();
+  });
+
+  test('orders the payment ways by drag; the new order is kept', async () => {
+    await openBundle(page, 'payment', {pagename: 'sequence'});
+    const rows = () =>
+      phone().getByText(/^(工商银行|微信代扣|支付宝|招商银行)/);
+    await text('支付宝').waitFor();
+    assert.deepEqual(await rows().allInnerTexts(), [
+      '工商银行(1234)',
+      '微信代扣',
+      '支付宝',
+      '招商银行(0123)',
+    ]);
+    const third = text('支付宝');
+    const box = await third.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(x, y - (110 * i) / 10);
+    }
+    await page.mouse.up();
+    await page.screenshot({path: '/tmp/payment-sequence.png'});
+    await text('提交更改').click();
+    await text('支付顺序设置成功').waitFor();
+
+    await openBundle(page, 'payment', {pagename: 'sequence'});
+    await text('支付宝').waitFor();
+    assert.deepEqual(await rows().allInnerTexts(), [
+      '支付宝',
+      '工商银行(1234)',
+      '微信代扣',
+      '招商银行(0123)',
+    ]);
+  });
+
+  test('an unverified rider opens a card through the host, and the home follows once verified', async () => {
+    await host('Host user unverified').click();
+    await openBundle(page, 'payment', {pagename: 'authid'});
+    await text('实名开通').waitFor();
+    await text('支付宝支付').waitFor();
+    await text('银行卡').click();
+    await phone().getByRole('heading', {name: 'MRVAuthIDPage'}).waitFor();
+    await phone()
+      .getByText(/"nativePopCount":\s*2/)
+      .waitFor();
+    await phone().getByRole('button', {name: 'Back'}).click();
+    await host('Server real-name passed').click();
+    await host('App to foreground').click();
+    await page.waitForTimeout(1500);
+    assert.equal(await text('支付管理').count(), 0);
+    await text('支付管理').waitFor({timeout: 3000});
+    await text('银联卡支付').waitFor();
+  });
+});

@@ -21,6 +21,8 @@ import {paymentChannelApps, paymentChannels} from './paymentChannels';
 import {bindcard} from './bindcard';
 import {bindcardChannel} from './bindcardChannel';
 import {schematicMaps} from './schematicMaps';
+import {paymentPassword} from './paymentPassword';
+import {paySequence} from './paySequence';
 
 export const routes: DevRoute[] = [
   devEcho,
@@ -49,4 +51,6 @@ export const routes: DevRoute[] = [
   paymentChannels,
   paymentChannelApps,
   schematicMaps,
+  paymentPassword,
+  paySequence,
 ];

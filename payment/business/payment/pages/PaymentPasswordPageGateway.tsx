@@ -1,0 +1,324 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Bridge, Router} from 'rn-base';
+import {MRVRNEvent} from 'rn-event';
+import {
+  MRVPassGuardTextInput,
+  PasswordSlots,
+  SlotTextRule,
+  type PassGuardEvent,
+} from 'rn-pass-guard';
+import {MRVNavigationBar, MRVRNSkin, MRVToastContainer} from 'rn-ui';
+import {PaymentNetApi} from '../api/PaymentNetApi';
+import {messageOf} from '../tools/flags';
+import {PaymentButton} from '../views/PaymentButton';
+import {SuccessToast} from '../views/SuccessToast';
+import {
+  goBack,
+  isInlinePage,
+  paramsOf,
+  swipeBack,
+  toast,
+  type PageProps,
+} from './pageTypes';
+
+export const PAGE_TYPE = {
+  Setting: 'PageTypeSetting',
+  Modify: 'PageTypeModify',
+  Reset: 'PageTypeReset',
+  Again: 'PageTypeAgain',
+} as const;
+
+const HEADLINES: Record<string, string> = {
+  [PAGE_TYPE.Setting]: '支付密码设置',
+  [PAGE_TYPE.Modify]: '支付密码修改',
+  [PAGE_TYPE.Reset]: '支付密码重置',
+};
+
+export const TOO_SIMPLE = '您输入的密码过于简单，请重新设置';
+export const MISMATCH = '支付密码两次输入不一致';
+const LENGTH = 6;
+const SUCCESS_HOLD_MS = 1500;
+
+type State = {
+  headline: string;
+  error: string | undefined;
+  shown: string;
+  filled: number;
+  focused: boolean;
+  successContent: string;
+};
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * One entry of the payment password: a first entry (set, modify, reset)
+ * pushes its confirm entry, and the confirm entry submits. The digits never
+ * reach this page: only the field's enciphered entry, its MD5 and its random
+ * text, which live in the page object and nowhere else.
+ */
+export class PaymentPasswordPageGateway extends React.Component<
+  PageProps,
+  State
+> {
+  private params = paramsOf(this.props);
+  private inline = isInlinePage(this.props);
+  private pageType = text(this.params.pageType) ?? PAGE_TYPE.Setting;
+  private field = React.createRef<MRVPassGuardTextInput>();
+  private successToast = React.createRef<MRVToastContainer>();
+  private rule = new SlotTextRule(shown => {
+    if (!this.unmounted) {
+      this.setState({shown});
+    }
+  });
+  private entry: {
+    password?: string;
+    passwordMD5?: string;
+    ret32bitString?: string;
+    isValid?: boolean;
+  } = {};
+  private submitting = false;
+  private mismatchSeen = false;
+  private offFocus: (() => void) | undefined;
+  private unmounted = false;
+
+  override state: State = {
+    headline:
+      text(this.params.headlinesTitle) ?? HEADLINES[this.pageType] ?? '',
+    error: undefined,
+    shown: '',
+    filled: 0,
+    focused: false,
+    successContent: '',
+  };
+
+  override componentDidMount() {
+    swipeBack.add(this.props, this.inline);
+    const navigation = this.props.navigation;
+    const off = navigation?.addListener?.('focus', () =>
+      this.field.current?.focus(),
+    );
+    this.offFocus = typeof off === 'function' ? off : undefined;
+    if (!navigation?.isFocused || navigation.isFocused()) {
+      this.field.current?.focus();
+    }
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    swipeBack.remove(this.inline);
+    this.offFocus?.();
+    this.rule.dispose();
+    this.entry = {};
+  }
+
+  private get isConfirm() {
+    return this.pageType === PAGE_TYPE.Again;
+  }
+
+  private p_change = (event: PassGuardEvent) => {
+    const e = event.nativeEvent;
+    this.entry = {
+      password: e.password,
+      passwordMD5: e.passwordMD5,
+      ret32bitString: e.ret32bitString,
+      isValid: e.isValid,
+    };
+    const length = (e.text ?? '').length;
+    this.rule.update(e.text ?? '');
+    this.setState({filled: length});
+  };
+
+  /** Empties the slots and the field. */
+  private p_clean() {
+    this.entry = {};
+    this.rule.reset();
+    this.setState({filled: 0});
+    this.field.current?.clean();
+  }
+
+  private p_showError(message: string) {
+    toast(message);
+    this.setState({error: message});
+  }
+
+  private p_next = () => {
+    this.field.current?.blur();
+    if (this.isConfirm) {
+      this.p_submit();
+    } else {
+      this.p_pushConfirm();
+    }
+  };
+
+  private p_pushConfirm() {
+    if (this.entry.isValid !== true) {
+      this.p_showError(TOO_SIMPLE);
+      return;
+    }
+    this.setState({error: undefined});
+    const push = this.props.navigation?.push ?? Router.push;
+    push('pwd', {
+      pageType: PAGE_TYPE.Again,
+      prevPageType: this.pageType,
+      prevPasswordMD5: this.entry.passwordMD5,
+      oldPassword: this.params.oldPassword,
+      smsToken: this.params.smsToken,
+      mobilePhone: this.params.mobilePhone,
+      headlinesTitle: this.state.headline,
+      inlinePage: true,
+      passwordCheckCallBack: this.p_confirmed,
+    });
+  }
+
+  /** The confirm entry's answer: true done, false a mismatch (the second ends the flow). */
+  private p_confirmed = (passed: boolean) => {
+    if (!passed && !this.mismatchSeen) {
+      this.mismatchSeen = true;
+      this.p_clean();
+      return;
+    }
+    goBack(this.inline, 2);
+  };
+
+  private p_callBack(passed: boolean) {
+    const callback = this.params.passwordCheckCallBack;
+    if (typeof callback === 'function') {
+      callback(passed);
+    }
+  }
+
+  private p_request(): Promise<unknown> | undefined {
+    const {password = '', ret32bitString = ''} = this.entry;
+    switch (this.params.prevPageType) {
+      case PAGE_TYPE.Setting:
+        return PaymentNetApi.paymentPasswordSetting(password, ret32bitString);
+      case PAGE_TYPE.Modify:
+        return PaymentNetApi.paymentPasswordModify(
+          password,
+          String(this.params.oldPassword ?? ''),
+          ret32bitString,
+        );
+      case PAGE_TYPE.Reset:
+        return PaymentNetApi.paymentPasswordReset(
+          password,
+          ret32bitString,
+          String(this.params.smsToken ?? ''),
+          String(this.params.mobilePhone ?? ''),
+        );
+      default:
+        return undefined;
+    }
+  }
+
+  private p_submit() {
+    if (this.submitting) {
+      return;
+    }
+    const prev = this.params.prevPasswordMD5;
+    if (
+      prev !== undefined &&
+      prev !== null &&
+      String(prev) !== String(this.entry.passwordMD5 ?? '')
+    ) {
+      this.p_showError(MISMATCH);
+      this.p_callBack(false);
+      return;
+    }
+    const request = this.p_request();
+    if (!request) {
+      return;
+    }
+    this.submitting = true;
+    request.then(
+      () => {
+        if (this.unmounted) {
+          return;
+        }
+        MRVRNEvent.sendNativeEvent(MRVRNEvent.PaymentPasswordSettingSuccess);
+        MRVRNEvent.sendNativeEvent(MRVRNEvent.MRVWebviewNativeNotify, {
+          type: 'MRVPasswordSetSuccess',
+        });
+        this.entry = {};
+        this.setState({successContent: `恭喜您，${this.state.headline}成功！`});
+        this.successToast.current?.show(SUCCESS_HOLD_MS, () =>
+          this.p_callBack(true),
+        );
+      },
+      error => {
+        this.submitting = false;
+        const message = messageOf(error);
+        if (message) {
+          Bridge.ui
+            .alert({title: '警告', message, buttonName: '确定'})
+            .catch(() => {});
+        }
+        if (!this.unmounted) {
+          this.p_clean();
+        }
+      },
+    );
+  }
+
+  override render() {
+    const {headline, error, shown, filled, focused, successContent} =
+      this.state;
+    const subheading = this.isConfirm
+      ? '请再次输入6位数字密码'
+      : '请先设置6位数字密码';
+    return (
+      <View style={styles.page}>
+        <MRVNavigationBar
+          title=""
+          barBorderBottomColor="transparent"
+          leftItemFunc={() => goBack(this.inline)}
+        />
+        <Pressable
+          accessible={false}
+          style={styles.content}
+          onPress={() => this.field.current?.blur()}>
+          <Text style={styles.headline}>{headline}</Text>
+          <Text style={[styles.subheading, error ? styles.error : null]}>
+            {error ?? subheading}
+          </Text>
+          <MRVPassGuardTextInput
+            ref={this.field}
+            style={styles.hidden}
+            maxLength={LENGTH}
+            onChange={this.p_change}
+            onFocus={() => this.setState({focused: true})}
+            onBlur={() => this.setState({focused: false})}
+          />
+          <PasswordSlots
+            shown={shown}
+            focused={focused}
+            onPress={() => this.field.current?.focus()}
+          />
+          <View style={styles.button}>
+            <PaymentButton
+              text="下一步"
+              disabled={filled < LENGTH}
+              onPress={this.p_next}
+            />
+          </View>
+        </Pressable>
+        <SuccessToast ref={this.successToast} content={successContent} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: 'white'},
+  content: {flex: 1, padding: 34},
+  headline: {fontSize: 30, color: MRVRNSkin.MRVMainTextColor},
+  subheading: {
+    fontSize: 12,
+    color: MRVRNSkin.MRVSecondTextColor,
+    marginTop: 10,
+  },
+  error: {color: '#F53E4A'},
+  hidden: {position: 'absolute', width: 1, height: 1, opacity: 0},
+  button: {alignItems: 'center', marginTop: 20},
+});
