@@ -86,3 +86,11 @@ export function deletePasswordDigit(which = -1) {
   const field = passGuardField(passGuardElements().at(which)!);
   act(() => field.deleteBackward());
 }
+
+/** Marks this test's rider verified on the server, as a channel's real-name step does. */
+export async function passRealNameOnServer(server: DevServer) {
+  await fetch(`${server.url}__dev/payment/auth-status`, {
+    method: 'POST',
+    body: JSON.stringify({token: host.state.token, auth_status: true}),
+  });
+}

@@ -2,8 +2,8 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   bodiesOf,
   host,
+  passRealNameOnServer,
   renderBundle,
-  riderToken,
   serverForSuite,
   wait,
 } from '../../../testing/paymentTesting';
@@ -17,14 +17,6 @@ const listLoads = () => server().control.requestsOf(LIST).length;
 async function open(props: Record<string, unknown> = {}) {
   renderBundle({pagename: 'index', ...props});
   await wait(100);
-}
-
-/** Marks the rider as verified on the server, as a channel's real-name step does. */
-async function passRealNameOnServer() {
-  await fetch(`${server().url}__dev/payment/auth-status`, {
-    method: 'POST',
-    body: JSON.stringify({token: riderToken(), auth_status: true}),
-  });
 }
 
 describe('the list', () => {
@@ -164,7 +156,7 @@ describe('signing and unbinding', () => {
 describe('the real-name status check', () => {
   test('an unverified user is checked once, 2 s after the load; a pass saves the user and tells the host', async () => {
     host.setUser({...host.state.user!, real_name_auth: '0'});
-    await passRealNameOnServer();
+    await passRealNameOnServer(server());
     await open();
     expect(server().control.requestsOf(PAYMENT_PATHS.authStatus)).toHaveLength(
       0,

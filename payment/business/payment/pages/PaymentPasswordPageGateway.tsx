@@ -144,6 +144,9 @@ export class PaymentPasswordPageGateway extends React.Component<
   }
 
   private p_next = () => {
+    if (this.state.filled < LENGTH) {
+      return;
+    }
     this.field.current?.blur();
     if (this.isConfirm) {
       this.p_submit();
