@@ -1,7 +1,7 @@
 // The payment bundle's jest helpers: the stand-in server and host wired
 // together, the bundle's root opened as the host would, and one fresh rider
 // per test (the server keeps payment ways per user token).
-import {act, render, screen} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   passGuardField,
@@ -93,4 +93,27 @@ export async function passRealNameOnServer(server: DevServer) {
     method: 'POST',
     body: JSON.stringify({token: host.state.token, auth_status: true}),
   });
+}
+
+/**
+ * Opens a page of the bundle and lets its first load answer: until the
+ * server has seen `firstPath` (the first page of a suite also pays for
+ * loading the modules), then a moment for the answer.
+ */
+export async function openPage(
+  props: Record<string, unknown>,
+  server?: DevServer,
+  firstPath?: string,
+): Promise<void> {
+  renderBundle(props);
+  if (server && firstPath) {
+    await waitFor(
+      () =>
+        expect(server.control.requestsOf(firstPath).length).toBeGreaterThan(0),
+      {timeout: 5000},
+    );
+  } else {
+    await screen.findAllByText(/./, undefined, {timeout: 5000});
+  }
+  await wait(120);
 }

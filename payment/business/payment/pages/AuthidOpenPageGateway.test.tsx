@@ -5,7 +5,7 @@ import {
   bodiesOf,
   host,
   passRealNameOnServer,
-  renderBundle,
+  openPage,
   serverForSuite,
   wait,
 } from '../../../testing/paymentTesting';
@@ -15,8 +15,11 @@ import {realNameRows} from './AuthidOpenPageGateway';
 const server = serverForSuite();
 
 async function open(props: Record<string, unknown> = {}) {
-  renderBundle({pagename: 'authid', ...props});
-  await wait(150);
+  await openPage(
+    {pagename: 'authid', ...props},
+    server(),
+    PAYMENT_PATHS.allUserPayment,
+  );
 }
 
 const unverified = () =>

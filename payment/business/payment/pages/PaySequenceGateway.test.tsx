@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   bodiesOf,
   host,
-  renderBundle,
+  openPage,
   serverForSuite,
   wait,
 } from '../../../testing/paymentTesting';
@@ -38,8 +38,7 @@ function answer(rows: object[], smartPay: unknown = 0) {
 }
 
 async function open(props: Record<string, unknown> = {}) {
-  renderBundle({pagename: 'sequence', ...props});
-  await wait(150);
+  await openPage({pagename: 'sequence', ...props}, server(), ORDER_PATHS.load);
 }
 
 const list = () => screen.UNSAFE_getByType(DragSortList);

@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {
   bodiesOf,
   host,
-  renderBundle,
+  openPage,
   serverForSuite,
   wait,
 } from '../../../testing/paymentTesting';
@@ -14,8 +14,7 @@ const server = serverForSuite();
 const CARD_ID = '62220212345678901234';
 
 async function open(params: Record<string, unknown>) {
-  renderBundle({pagename: 'detail', ...params});
-  await wait(100);
+  await openPage({pagename: 'detail', ...params});
 }
 
 test.each([

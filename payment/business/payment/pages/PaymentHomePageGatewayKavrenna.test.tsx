@@ -3,7 +3,7 @@ import {
   bodiesOf,
   host,
   passRealNameOnServer,
-  renderBundle,
+  openPage,
   serverForSuite,
   wait,
 } from '../../../testing/paymentTesting';
@@ -15,8 +15,7 @@ const LIST = PAYMENT_PATHS.allUserPayment;
 const listLoads = () => server().control.requestsOf(LIST).length;
 
 async function open(props: Record<string, unknown> = {}) {
-  renderBundle({pagename: 'index', ...props});
-  await wait(100);
+  await openPage({pagename: 'index', ...props}, server(), LIST);
 }
 
 describe('the list', () => {
@@ -65,7 +64,7 @@ describe('the list', () => {
   test('without a user: the login gate and no list request', async () => {
     host.setUser(null);
     host.script.confirmIndex = 1;
-    await open();
+    await openPage({pagename: 'index'});
     expect(host.shownOf('confirm')).toEqual([
       {title: '提示', message: '请先登录', buttonLabels: ['取消', '确定']},
     ]);

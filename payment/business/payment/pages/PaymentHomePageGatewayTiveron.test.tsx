@@ -4,7 +4,7 @@ import {
   appRequestPaths,
   bodiesOf,
   host,
-  renderBundle,
+  openPage,
   serverForSuite,
   wait,
 } from '../../../testing/paymentTesting';
@@ -22,8 +22,7 @@ async function open(rows?: UserPayment[]) {
       body: {errcode: '0000', errmsg: '成功', result: rows},
     });
   }
-  renderBundle({pagename: 'tn'});
-  await wait(100);
+  await openPage({pagename: 'tn'}, server(), LIST);
 }
 
 test('a channel pressed while another is signed shows the bound warning; "确认" opens that agreement', async () => {

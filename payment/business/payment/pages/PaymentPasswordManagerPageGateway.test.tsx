@@ -3,7 +3,7 @@ import {encipher, random32} from 'devhost';
 import {
   bodiesOf,
   host,
-  renderBundle,
+  openPage,
   serverForSuite,
   typePassword,
   wait,
@@ -16,8 +16,7 @@ const STATUS = PAYMENT_PATHS.passwordStatus;
 const SMS_CODE = '2468';
 
 async function open() {
-  renderBundle({pagename: 'pwdmanager'});
-  await wait(100);
+  await openPage({pagename: 'pwdmanager'});
 }
 
 async function hostShowsPage() {

@@ -3,7 +3,7 @@ import {viewCommands} from 'devhost';
 import {
   bodiesOf,
   host,
-  renderBundle,
+  openPage,
   serverForSuite,
   typePassword,
   wait,
@@ -13,8 +13,7 @@ import {PAYMENT_PATHS, PaymentNetApi} from '../api/PaymentNetApi';
 const server = serverForSuite();
 
 async function open(params: Record<string, unknown> = {}) {
-  renderBundle({pagename: 'pwd', ...params});
-  await wait(100);
+  await openPage({pagename: 'pwd', ...params});
 }
 
 async function next() {

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {md5} from 'devhost';
 import {
   host,
-  renderBundle,
+  openPage,
   serverForSuite,
   typePassword,
   wait,
@@ -58,8 +58,7 @@ test('a set, a change and a reset leak no secret', async () => {
   };
 
   host.script.confirmIndex = 1;
-  renderBundle({pagename: 'pwdmanager'});
-  await wait(100);
+  await openPage({pagename: 'pwdmanager'});
   act(() => host.emit('onMrvEnter'));
   await wait(200);
   await enter(ENTRIES[0]!);
