@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {UserPayment} from 'rn-basebiz';
 import {
   appRequestPaths,
@@ -142,5 +142,19 @@ test('an empty answer draws nothing and writes the warning line; the foreground 
   });
   host.emit('onMrvActive');
   await wait(100);
+  expect(screen.getByText('微信代扣')).toBeTruthy();
+});
+
+test('a load that answers after a newer one is dropped', async () => {
+  await open();
+  server().control.next(LIST, {
+    delayMs: 300,
+    body: {errcode: '0000', errmsg: '成功', result: []},
+  });
+  act(() => host.emit('kNativeBankCardEvent'));
+  await wait(30);
+  act(() => host.emit('kNativeBankCardEvent'));
+  await wait(450);
+  expect(server().control.requestsOf(LIST)).toHaveLength(3);
   expect(screen.getByText('微信代扣')).toBeTruthy();
 });
