@@ -12,6 +12,14 @@ const failure = (code: string, message: string): HostAnswer => ({
   message,
 });
 
+// The lost and found service answers in its own form {errcode, errmsg,
+// result}; for its paths the host hands that answer over whole, whatever JSON
+// it is, and leaves the reading to the pages.
+const WHOLE_ANSWER_PATHS = ['/app/convenience/'];
+
+const handsOverWhole = (url: string) =>
+  WHOLE_ANSWER_PATHS.some(prefix => url.startsWith(prefix));
+
 function record(value: unknown): Record<string, unknown> | undefined {
   let parsed = value;
   if (typeof value === 'string') {
@@ -79,6 +87,16 @@ async function forward(
   }
   if (status < 200 || status > 299) {
     return {ok: false, answer: failure('50001', '服务器内部错误')};
+  }
+  if (handsOverWhole(url)) {
+    try {
+      return {ok: true, payload: JSON.parse(text)};
+    } catch {
+      return {
+        ok: false,
+        answer: failure('50002', '哎呀，路上有点堵，请稍后再试'),
+      };
+    }
   }
   const body = record(text) as ChannelBody | undefined;
   if (!body || body.code === undefined) {

@@ -12,6 +12,8 @@ import {stationDictionary} from './stationDictionary';
 import {mapWebService} from './mapWebService';
 import {messageCentre, messageChannel} from './messageCentre';
 import {userProfile} from './userProfile';
+import {lostAndFound} from './lostAndFound';
+import {uploadService} from './uploadService';
 import {favourites} from './favourites';
 import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
@@ -38,6 +40,8 @@ export const routes: DevRoute[] = [
   messageChannel,
   userProfile,
   bindcardChannel,
+  lostAndFound,
+  uploadService,
   hostChannel,
   stationDictionary,
   mapWebService,

@@ -10,6 +10,7 @@ import {readConfig} from '../config';
 import {registrations} from '../registry';
 import {Store} from '../store';
 import {asText, asTextList, showModal, showToast, waiting} from './dialogs';
+import {serveLocalPictures} from './localFiles';
 import {
   openBundle,
   pageStack,
@@ -195,6 +196,7 @@ export function bootHost() {
     }
   }
   host.setPresenter(presenter);
+  serveLocalPictures();
   loggedIn.set(host.state.user !== null);
 }
 

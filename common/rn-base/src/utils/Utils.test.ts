@@ -46,6 +46,16 @@ describe('random texts come from the secure source', () => {
       expect(Math.abs(n - expected) / expected).toBeLessThan(0.06);
     }
   });
+
+  test('randomDigits draws every digit alike', () => {
+    expect(Utils.randomDigits(0)).toBe('');
+    const digits = Utils.randomDigits(50000);
+    expect(digits).toMatch(/^\d{50000}$/);
+    for (let d = 0; d < 10; d++) {
+      const n = digits.split(String(d)).length - 1;
+      expect(Math.abs(n - 5000) / 5000).toBeLessThan(0.08);
+    }
+  });
 });
 
 test.each([

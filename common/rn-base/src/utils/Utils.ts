@@ -18,6 +18,11 @@ function randoms(max: number = 1, count: number = 1): string {
     .join('');
 }
 
+/** `count` decimal digits, each drawn uniformly from 0 to 9. */
+function randomDigits(count: number): string {
+  return randomIndexes(10, Math.max(0, Math.floor(count))).join('');
+}
+
 function ascii2Hex(text: string): string {
   let out = '';
   for (let i = 0; i < text.length; i++) {
@@ -40,4 +45,11 @@ function singleton<A extends unknown[], T>(
   };
 }
 
-export const Utils = {uuid, randoms, ascii2Hex, singleton, iOSSwipe};
+export const Utils = {
+  uuid,
+  randoms,
+  randomDigits,
+  ascii2Hex,
+  singleton,
+  iOSSwipe,
+};
