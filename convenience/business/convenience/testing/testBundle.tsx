@@ -1,6 +1,5 @@
 // The stand-in server and host wired together for the bundle's tests, and
 // the bundle's root opened as the host would (never loaded by the bundle).
-/* eslint-disable no-restricted-imports */
 import path from 'node:path';
 import {readFileSync} from 'node:fs';
 import {act, render} from '@testing-library/react-native';
