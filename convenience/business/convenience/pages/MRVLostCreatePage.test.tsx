@@ -150,7 +150,7 @@ test('the name toasts at its tenth character and takes no eleventh', async () =>
 
 test('three photos go up last chosen first, each as its file; image lists their ids', async () => {
   const refresh = jest.fn();
-  const pop = jest.spyOn(Router, 'pop');
+  const pop = jest.spyOn(Router, 'pop').mockImplementation(() => '');
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   await openForm({refresh});
   await fillForm();
