@@ -95,12 +95,13 @@ export class PaymentPasswordPageGateway extends React.Component<
 
   override componentDidMount() {
     swipeBack.add(this.props, this.inline);
-    const navigation = this.props.navigation;
-    const off = navigation?.addListener?.('focus', () =>
+    // The navigation reports the first focus too.
+    const off = this.props.navigation?.addListener?.('focus', () =>
       this.field.current?.focus(),
     );
-    this.offFocus = typeof off === 'function' ? off : undefined;
-    if (!navigation?.isFocused || navigation.isFocused()) {
+    if (typeof off === 'function') {
+      this.offFocus = off;
+    } else {
       this.field.current?.focus();
     }
   }
