@@ -5,6 +5,12 @@ import type {DevServer} from 'devserver';
 
 export const startTripServer = (): Promise<DevServer> => startHostedServer();
 
+let riders = 0;
+/** A rider of their own for each test: the server keeps trips and debts per token. */
+export function newRider(): void {
+  host.setToken(`trip-rider-${++riders}`);
+}
+
 export const toasts = () => host.shownOf('toast');
 export const confirms = () => host.shownOf('confirm') as {message?: string}[];
 

@@ -13,6 +13,7 @@ import {
   confirms,
   failureOf,
   host,
+  newRider,
   startTripServer,
   toasts,
 } from '../../../testing/testServer';
@@ -22,6 +23,7 @@ beforeAll(async () => {
   server = await startTripServer();
 });
 afterAll(() => server.close());
+beforeEach(newRider);
 afterEach(() => server.control.reset());
 
 const firstCompleted = async () => {

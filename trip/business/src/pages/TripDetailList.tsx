@@ -86,7 +86,7 @@ export class TripDetailList extends React.Component<PageProps, State> {
 
   private p_submit = () => {
     const trip = this.state.trip;
-    if (trip) {
+    if (trip && hasUnpaid(trip)) {
       this.payMoney(trip.fund_status === '1' ? 'payment' : 'repayment');
     }
   };
