@@ -85,6 +85,8 @@ export function tripsInProgress(): TripData[] {
       city_name: null,
       out_station_name: null,
       out_time: null,
+      amount: 0,
+      base_fee: 0,
     }),
   ];
 }
