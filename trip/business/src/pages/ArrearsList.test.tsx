@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {AppState, type AppStateStatus} from 'react-native';
 import type {DevServer} from 'devserver';
-import {renderBundle, wait} from '../../../testing/renderBundle';
+import {idle, renderBundle, trackRequests} from '../../../testing/renderBundle';
 import {
   confirms,
   host,
@@ -16,7 +16,10 @@ beforeAll(async () => {
   server = await startTripServer();
 });
 afterAll(() => server.close());
-beforeEach(newRider);
+beforeEach(() => {
+  newRider();
+  trackRequests();
+});
 afterEach(() => server.control.reset());
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -41,12 +44,12 @@ const handOffs = () =>
 
 async function open() {
   renderBundle({pagename: 'arrearsList'});
-  await wait(100);
+  await idle();
 }
 
 async function press() {
   fireEvent.press(screen.getByText('前往支付欠款'));
-  await wait();
+  await idle();
 }
 
 test('a debt shows the tips bar and the channel; a press hands the link to Alipay once', async () => {
@@ -73,10 +76,10 @@ test('repaid in the app, back in the foreground: nothing owed', async () => {
   await press();
   await fetch(String(handOffs()[0]!.params));
   appStateListener!('background');
-  await wait();
+  await idle();
   expect(queries()).toBe(1);
   appStateListener!('active');
-  await wait(100);
+  await idle();
   expect(queries()).toBe(2);
   expect(screen.getByText('您暂无欠费明细')).toBeTruthy();
   expect(screen.queryByText('前往支付欠款')).toBeNull();
@@ -92,7 +95,7 @@ test.each<[AppStateStatus, AppStateStatus, number]>([
   await open();
   appStateListener!(from);
   appStateListener!(to);
-  await wait(100);
+  await idle();
   expect(queries()).toBe(1 + more);
 });
 
@@ -145,7 +148,7 @@ test('a press while the installed check is pending starts no second hand-off', a
   await press();
   await press();
   answer(true);
-  await wait();
+  await idle();
   await press();
   expect(
     host.callsOf('MRVRNPaymentModule', 'nativeAlipayInstalled'),
@@ -216,14 +219,14 @@ test('only the newest query sets the page: a late answer cannot bring a repaid d
   owes({need_repayment: 'N'});
   appStateListener!('background');
   appStateListener!('active');
-  await wait(500);
+  await idle();
   expect(queries()).toBe(2);
   expect(screen.getByText('您暂无欠费明细')).toBeTruthy();
 });
 
 test('unmounting stops listening to the app state', async () => {
   const {unmount} = renderBundle({pagename: 'arrearsList'});
-  await wait();
+  await idle();
   expect(appStateListener).toBeDefined();
   unmount();
   expect(appStateListener).toBeUndefined();

@@ -1,7 +1,12 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import type {DevServer} from 'devserver';
 import {Router} from 'rn-base';
-import {renderBundle, wait} from '../../../testing/renderBundle';
+import {
+  idle,
+  renderBundle,
+  trackRequests,
+  wait,
+} from '../../../testing/renderBundle';
 import {
   host,
   newRider,
@@ -17,8 +22,14 @@ beforeAll(async () => {
   server = await startTripServer();
 });
 afterAll(() => server.close());
-beforeEach(newRider);
-afterEach(() => server.control.reset());
+beforeEach(() => {
+  newRider();
+  trackRequests();
+});
+afterEach(() => {
+  server.control.reset();
+  jest.restoreAllMocks();
+});
 
 /** The rider's completed trips, as the server lists them. */
 async function completed(): Promise<TripRecord[]> {
@@ -30,7 +41,7 @@ async function completed(): Promise<TripRecord[]> {
 async function openTrip(index: number) {
   const trip = (await completed())[index]!;
   renderBundle({pagename: 'TripDetailList', trip_no: trip.trip_no});
-  await wait(150);
+  await idle();
   return trip;
 }
 
@@ -66,7 +77,7 @@ describe('trip detail', () => {
     fireEvent.press(screen.getAllByText('去支付')[0]!);
     fireEvent.press(screen.getAllByText('去支付')[1]!);
     fireEvent.press(screen.getByText('提交支付'));
-    await wait(200);
+    await idle();
     expect(pays()).toHaveLength(1);
     expect(pays()[0]!.body).toEqual({
       user_id: '92233720368547758071',
@@ -79,7 +90,7 @@ describe('trip detail', () => {
     expect(toasts()).toEqual(['支付成功']);
     // Nothing is unpaid: "提交支付" sends nothing more.
     fireEvent.press(screen.getByText('提交支付'));
-    await wait(200);
+    await idle();
     expect(pays()).toHaveLength(1);
   });
 
@@ -93,7 +104,7 @@ describe('trip detail', () => {
     expect(screen.getByText('¥ 1.00')).toBeTruthy();
     expect(screen.getByText('3.50')).toBeTruthy();
     fireEvent.press(screen.getByText('去还款'));
-    await wait(200);
+    await idle();
     expect(
       server.control.requestsOf('account/agreement/v1/fund/repay'),
     ).toHaveLength(1);
@@ -128,14 +139,14 @@ describe('trip detail', () => {
 
   test('without a trip number nothing is asked and the failure view shows', async () => {
     renderBundle({pagename: 'TripDetailList'});
-    await wait(100);
+    await idle();
     expect(server.control.requests).toEqual([]);
     expect(screen.getByText('很抱歉')).toBeTruthy();
   });
 
   test('an unknown trip shows the failure view after the server message', async () => {
     renderBundle({pagename: 'TripDetailList', trip_no: '404'});
-    await wait(150);
+    await idle();
     expect(screen.getByText('很抱歉')).toBeTruthy();
     expect(toasts()).toEqual(['行程不存在']);
   });
@@ -153,8 +164,7 @@ describe('refund form', () => {
   async function openForm() {
     const trip = await openTrip(3);
     fireEvent.press(screen.getByText('对此交易有疑问？'));
-    await wait(400);
-    expect(screen.getByText('退款申请')).toBeTruthy();
+    await screen.findByText('退款申请', {}, {timeout: 5000});
     return trip;
   }
 
@@ -179,7 +189,7 @@ describe('refund form', () => {
     });
     fireEvent.press(screen.getByText('提交退款'));
     fireEvent.press(screen.getByText('提交退款'));
-    await wait(200);
+    await idle();
     const sent = server.control.requestsOf('app/refund/apply');
     expect(sent.map(r => r.body)).toEqual([
       {trip_no: trip.trip_no, reason: '其他', remark: '出站闸机\n重复扣费'},
@@ -207,7 +217,7 @@ describe('refund form', () => {
     fireEvent.press(screen.getByText('对此交易有疑问？'));
     await wait(400);
     fireEvent.press(screen.getByText('提交退款'));
-    await wait(200);
+    await idle();
     expect(toasts()).toEqual([
       '退款申请已提交',
       '该行程已提交退款申请，请勿重复提交',

@@ -2,7 +2,12 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList, RefreshControl} from 'react-native';
 import type {DevServer} from 'devserver';
 import {Router} from 'rn-base';
-import {renderBundle, wait} from '../../../testing/renderBundle';
+import {
+  idle,
+  renderBundle,
+  trackRequests,
+  wait,
+} from '../../../testing/renderBundle';
 import {
   host,
   newRider,
@@ -15,24 +20,30 @@ beforeAll(async () => {
   server = await startTripServer();
 });
 afterAll(() => server.close());
-beforeEach(newRider);
-afterEach(() => server.control.reset());
+beforeEach(() => {
+  newRider();
+  trackRequests();
+});
+afterEach(() => {
+  server.control.reset();
+  jest.restoreAllMocks();
+});
 
 const COMPLETED = 'trip/baseTriplist';
 
 async function open() {
   renderBundle({pagename: 'index'});
-  await wait(100);
+  await idle();
 }
 
 async function showCompleted() {
   fireEvent.press(screen.getByText('已完成'));
-  await wait();
+  await idle();
 }
 
 async function pull() {
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-  await wait(100);
+  await idle();
 }
 
 test('the first tab lists the trips under way from the mount call', async () => {
@@ -80,7 +91,9 @@ test('the completed list asks nothing until a pull, then pages through', async (
   const flat = screen.UNSAFE_getByType(FlatList);
   act(() => flat.props.onScrollBeginDrag?.({nativeEvent: {}}));
   act(() => flat.props.onEndReached?.({distanceFromEnd: 0}));
-  await wait(150);
+  // The list waits 50 ms before it asks for more.
+  await wait(100);
+  await idle();
   expect(server.control.lastRequest(COMPLETED)?.body).toMatchObject({
     page_no: 2,
   });
@@ -92,9 +105,9 @@ test('a page answering after a tab switch is dropped', async () => {
   server.control.next(COMPLETED, {delayMs: 200});
   await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
   fireEvent.press(screen.getByText('行程中'));
-  await wait();
+  await idle();
   await showCompleted();
-  await wait(300);
+  await idle();
   // The new list asked nothing yet and shows no rows of the old one.
   expect(screen.queryByText('¥ 5.30')).toBeNull();
   expect(toasts()).toEqual([]);
