@@ -3,9 +3,10 @@
 import {freshPage, median, startBenchPages, withTimeout} from './common.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const LAST_PAGE = 50;
+export const LAST_PAGE = 50;
 
-async function oneRun(browser, url) {
+/** One page's timings of pages 2 and LAST_PAGE (the trip list's bench reads them too). */
+export async function oneRun(browser, url) {
   const {page, errors, close} = await freshPage(browser, url);
   try {
     const timings = await withTimeout(
@@ -28,7 +29,7 @@ async function oneRun(browser, url) {
   }
 }
 
-const summarise = runs => ({
+export const summarise = runs => ({
   first2: median(runs.map(r => r.first2)),
   firstN: median(runs.map(r => r.firstN)),
   all2: median(runs.map(r => r.all2)),

@@ -1,4 +1,6 @@
-// Appends pages of 20 rows to MRVRefreshListView or to a bare FlatList, timing each paint.
+// Appends pages of rows to MRVRefreshListView or to a bare FlatList, timing each paint.
+// ?list=flatlist a bare FlatList; ?list=trips the kit's list of the trip bundle's
+// cards; ?pageSize=N rows per page (20 when not given).
 import React from 'react';
 import {AppRegistry, FlatList, Text, View} from 'react-native';
 import {installHost} from 'devhost';
@@ -8,7 +10,10 @@ import {nextFrames, whenPainted} from './paint';
 type Row = {key: string; page: number; index: number};
 type Timing = {page: number; first: number; all: number};
 
-const PAGE_SIZE = 20;
+const query = new URLSearchParams(window.location.search);
+const LISTS = ['flatlist', 'trips'];
+const kind = LISTS.find(k => k === query.get('list')) ?? 'refreshlist';
+const PAGE_SIZE = Math.max(1, Number(query.get('pageSize')) || 20);
 
 // One set of row objects per page, so a list given the same rows again sees the same items.
 const pages = new Map<number, Row[]>();
@@ -80,9 +85,36 @@ class FlatListHarness extends React.Component<
   }
 }
 
+// A trip card of the completed list for each row: a paid trip with its amount line.
+function tripRows(): typeof renderItem {
+  const {TripItem} =
+    require('../../../trip/business/src/components/TripItem') as typeof import('../../../trip/business/src/components/TripItem');
+  return ({item}) => (
+    <View testID={`row-${item.key}`}>
+      <TripItem
+        info={{
+          tripDetail: false,
+          trip_no: `T${item.key}`,
+          city_name: '广州市',
+          in_station_name: '西朗',
+          out_station_name: '体育西路',
+          in_time: '2026/12/31 08:30:15',
+          out_time: '2026/12/31 09:02:47',
+          status: 3,
+          amount: 100 + item.index * 10,
+          over_time_fee: item.index % 3 === 0 ? 150 : 0,
+          channel_discount: -50,
+        }}
+        onPress={() => undefined}
+      />
+    </View>
+  );
+}
+
 function refreshListHarness(onReady: (d: Driver) => void) {
   // The kit is loaded only here, after the host, as the shared bundle loads it.
   const {MRVRefreshListView} = require('rn-ui') as typeof import('rn-ui');
+  const drawRow = kind === 'trips' ? tripRows() : renderItem;
   const ListView = MRVRefreshListView as unknown as React.ComponentType<any>;
   return function RefreshListHarness() {
     const ref = React.useRef<any>(null);
@@ -97,7 +129,8 @@ function refreshListHarness(onReady: (d: Driver) => void) {
       <ListView
         ref={ref}
         isSupportPagination
-        renderItem={renderItem}
+        pageSize={PAGE_SIZE}
+        renderItem={drawRow}
         // Answered on a later turn, as a server would (the list may ask before its ref is set).
         asyncFunc={(page: number) =>
           setTimeout(() => ref.current?.asyncSuccess(rowsOf(page), page), 0)
@@ -150,14 +183,11 @@ async function measure(
   return timings;
 }
 
-const query = new URLSearchParams(window.location.search);
-const kind = query.get('list') === 'flatlist' ? 'flatlist' : 'refreshlist';
-
 let resolveDriver: (d: Driver) => void = () => undefined;
 const driverReady = new Promise<Driver>(r => (resolveDriver = r));
 
 async function harnessOf(): Promise<React.ComponentType> {
-  if (kind === 'refreshlist') {
+  if (kind !== 'flatlist') {
     installHost({storage: 'memory'});
     for (const entry of bundleEntries) {
       if (entry.folder === 'common') {
