@@ -108,3 +108,27 @@ export function assertInside(inner, outer, what = 'the box') {
     `${what} ${JSON.stringify(inner)} is not inside ${JSON.stringify(outer)}`,
   );
 }
+
+/** A one-finger swipe from one page point to another, as touch events (chromium's own input). */
+export async function touchSwipe(page, from, to, steps = 10) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', {enabled: true});
+  const at = t => [
+    {x: from.x + (to.x - from.x) * t, y: from.y + (to.y - from.y) * t},
+  ];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(0),
+  });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(i / steps),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+  });
+  await cdp.detach();
+}

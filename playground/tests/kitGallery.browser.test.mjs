@@ -1,7 +1,12 @@
 // The kit gallery page of the demo bundle: overlays, bottom sheets and the SMS code dialog answer.
 import assert from 'node:assert/strict';
 import {beforeEach, describe, test} from 'node:test';
-import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
+import {
+  openBundle,
+  pageForEachTest,
+  skipReason,
+  touchSwipe,
+} from './harness.mjs';
 
 describe('kit gallery', {skip: skipReason()}, () => {
   let page;
@@ -86,6 +91,121 @@ describe('kit gallery', {skip: skipReason()}, () => {
     await page.waitForTimeout(1000);
     await page.getByText('确认', {exact: true}).click();
     await log().getByText('picker: 护照 1').waitFor();
+  });
+
+  // The label drawn in a wheel's centre band: the opaque row nearest its centre.
+  const band = testId =>
+    page.evaluate(id => {
+      const wheel = document.querySelector(`[data-testid="${id}"]`);
+      const box = wheel.getBoundingClientRect();
+      const centre = box.top + box.height / 2;
+      let found = {label: '', off: box.height / 10};
+      for (const el of wheel.querySelectorAll('div')) {
+        if (el.children.length > 0 || !el.textContent) {
+          continue;
+        }
+        let opacity = 1;
+        for (let e = el; e && e !== wheel.parentElement; e = e.parentElement) {
+          opacity *= Number(window.getComputedStyle(e).opacity);
+        }
+        const r = el.getBoundingClientRect();
+        const off = Math.abs(r.top + r.height / 2 - centre);
+        if (opacity > 0.5 && off < found.off) {
+          found = {label: el.textContent, off};
+        }
+      }
+      return found.label;
+    }, testId);
+
+  const turn = async (testId, notches) => {
+    const box = await byTestId(testId).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 50 * notches);
+    await page.waitForTimeout(1000);
+  };
+
+  test('a wheel sheet opens on the chosen entry, drawn in its band', async () => {
+    await phone().getByText('证件类型', {exact: true}).click();
+    await page.getByText('选择证件类型', {exact: true}).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await band('MRVBottomPicker.wheel'), '身份证');
+    await turn('MRVBottomPicker.wheel', 1);
+    assert.equal(await band('MRVBottomPicker.wheel'), '护照');
+    await page.getByText('确认', {exact: true}).click();
+    await log().getByText('picker: 护照 1').waitFor();
+    await phone().getByText('证件类型', {exact: true}).click();
+    await page.getByText('选择证件类型', {exact: true}).waitFor();
+    await page.waitForTimeout(500);
+    assert.equal(await band('MRVBottomPicker.wheel'), '护照');
+  });
+
+  test("the date picker's five wheels show the date, and a day the month no longer has moves to its last", async () => {
+    await page.clock.install({time: new Date('2026-03-31T10:20:00')});
+    await page.clock.resume();
+    await phone().getByText('请选择时间', {exact: true}).click();
+    await byTestId('MRVDatePicker.minute').waitFor();
+    await page.waitForTimeout(500);
+    const bands = () =>
+      Promise.all(
+        ['year', 'month', 'day', 'hour', 'minute'].map(part =>
+          band('MRVDatePicker.' + part),
+        ),
+      );
+    assert.deepEqual(await bands(), ['2026', '03', '31', '10', '20']);
+    // February has no 31st: the day wheel turns to the 28th by itself.
+    await turn('MRVDatePicker.month', -1);
+    assert.deepEqual(await bands(), ['2026', '02', '28', '10', '20']);
+  });
+
+  // Each image of the gallery's image view and slider, or of an open browser, loaded.
+  const loadedImages = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label="phone"] img')].map(
+        img => img.complete && img.naturalWidth > 0,
+      ),
+    );
+
+  test('the image view and the slider show their pictures', async () => {
+    await phone().getByText('Images', {exact: true}).scrollIntoViewIfNeeded();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="phone"] img').length >= 4,
+    );
+    const loaded = await loadedImages();
+    assert.ok(loaded.length >= 4, `${loaded.length} images`);
+    assert.ok(loaded.every(Boolean), `loaded: ${loaded}`);
+  });
+
+  test('the image browser pages by touch swipe and by mouse drag, and closes on a tap', async () => {
+    await button('Browse images').click();
+    const counter = page.getByText(/^\d \/ 3$/);
+    await counter.waitFor();
+    assert.equal(await counter.innerText(), '1 / 3');
+    const pages = byTestId('MRVImageBrowser.page');
+    await page.waitForFunction(
+      () =>
+        [
+          ...document.querySelectorAll(
+            '[data-testid="MRVImageBrowser.page"] img',
+          ),
+        ].filter(img => img.naturalWidth > 0).length === 3,
+    );
+    const box = await pages.first().boundingBox();
+    const y = box.y + box.height / 2;
+    const right = box.x + box.width * 0.8;
+    const left = box.x + box.width * 0.2;
+    await touchSwipe(page, {x: right, y}, {x: left, y});
+    await page.getByText('2 / 3', {exact: true}).waitFor();
+    await page.mouse.move(right, y);
+    await page.mouse.down();
+    await page.mouse.move(left, y, {steps: 10});
+    await page.mouse.up();
+    await page.getByText('3 / 3', {exact: true}).waitFor();
+    // The page a rider sees is the third picture, whole in the phone.
+    await page.waitForTimeout(500);
+    const third = await pages.nth(2).boundingBox();
+    assert.ok(Math.abs(third.x - box.x) < 1, `third page at ${third.x}`);
+    await page.mouse.click(box.x + box.width / 2, y);
+    await counter.waitFor({state: 'detached'});
   });
 
   test('the tick list chooses with one press', async () => {

@@ -1,5 +1,11 @@
 import React from 'react';
-import {StyleSheet, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import WheelPicker from '@quidone/react-native-wheel-picker';
 
 export interface MRVWheelProps {
@@ -16,6 +22,31 @@ export interface MRVWheelProps {
 
 const VISIBLE_ROWS = 5;
 
+/**
+ * react-native-web's scroll view ignores the initial offset the wheel sets,
+ * so a wheel opened on a later entry would sit on the first while drawing
+ * the chosen one: an empty band. Scroll its list there once it is mounted;
+ * the wheel follows the scroll from then on.
+ */
+function useWebInitialScroll(
+  box: React.RefObject<View | null>,
+  offset: number,
+) {
+  const first = React.useRef(offset);
+  React.useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || first.current === 0) {
+      return;
+    }
+    const root = box.current as unknown as HTMLElement | null;
+    const list = Array.from(root?.querySelectorAll('div') ?? []).find(
+      el => el.scrollHeight > el.clientHeight,
+    );
+    if (list) {
+      list.scrollTop = first.current;
+    }
+  }, [box]);
+}
+
 /** One wheel of the platform wheel picker, valued by position. */
 export function MRVWheel({
   labels,
@@ -30,18 +61,22 @@ export function MRVWheel({
     () => labels.map((label, value) => ({label, value})),
     [labels],
   );
+  const rowHeight = height / VISIBLE_ROWS;
+  const box = React.useRef<View>(null);
+  useWebInitialScroll(box, position * rowHeight);
   return (
-    <WheelPicker
-      testID={testID}
-      data={data}
-      value={position}
-      width={width ?? 'auto'}
-      itemHeight={height / VISIBLE_ROWS}
-      visibleItemCount={VISIBLE_ROWS}
-      itemTextStyle={styles.item}
-      style={style}
-      onValueChanged={({item}) => onChange(item.value)}
-    />
+    <View ref={box} style={style}>
+      <WheelPicker
+        testID={testID}
+        data={data}
+        value={position}
+        width={width ?? 'auto'}
+        itemHeight={rowHeight}
+        visibleItemCount={VISIBLE_ROWS}
+        itemTextStyle={styles.item}
+        onValueChanged={({item}) => onChange(item.value)}
+      />
+    </View>
   );
 }
 

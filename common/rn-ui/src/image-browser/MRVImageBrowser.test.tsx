@@ -1,7 +1,7 @@
 import {createRef} from 'react';
 import {Image, Modal} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {MRVImageBrowser} from './MRVImageBrowser';
+import {MRVImageBrowser, pageAfterDrag} from './MRVImageBrowser';
 import {clampPan, pinchScale} from './pinch';
 
 const shownUrls = () =>
@@ -45,4 +45,17 @@ test('a zoomed image pans no further than its own edge', () => {
   expect(clampPan(500, 400, 2)).toBe(200);
   expect(clampPan(-500, 400, 2)).toBe(-200);
   expect(clampPan(30, 400, 1)).toBe(0);
+});
+
+describe('pageAfterDrag', () => {
+  test.each([
+    ['a long drag left pages on', 0, -100, 0, 1],
+    ['a long drag right pages back', 1, 100, 0, 0],
+    ['a short slow drag stays', 1, -30, 0.1, 1],
+    ['a short flick pages', 1, -30, -0.6, 2],
+    ['the last page stays the last', 2, -200, -1, 2],
+    ['the first page stays the first', 0, 200, 1, 0],
+  ])('%s', (_, index, dx, vx, expected) => {
+    expect(pageAfterDrag(index, 3, 375, {dx, vx})).toBe(expected);
+  });
 });
