@@ -2,11 +2,18 @@
 import {AppRegistry} from 'react-native';
 import {host} from 'devhost';
 import {bundleEntries} from 'playground:bundle-list';
-import {captureRegistrations, loadBundles, whenRegistered} from './registry';
-import {bootHost, launchBundle} from './shell/hostBridge';
+import {measureInPhoneWindow} from './device/phoneWindow';
+import {
+  captureRegistrations,
+  loadBundles,
+  registrations,
+  whenRegistered,
+} from './registry';
+import {bootHost, launchBundle, launchNotice} from './shell/hostBridge';
 import {LaunchRequest, parseLaunchProps, Shell} from './shell/Shell';
 
 bootHost();
+measureInPhoneWindow();
 // The stand-in host, for the browser console and the browser tests.
 (window as unknown as {__playground: unknown}).__playground = {host};
 // The shell registers before the capture, so only bundles appear in the list.
@@ -18,17 +25,26 @@ const loaded = loadBundles(bundleEntries);
 function initialLaunch(): LaunchRequest {
   const query = new URLSearchParams(window.location.search);
   const appKey = query.get('bundle') ?? undefined;
-  const parsed = parseLaunchProps(query.get('props') ?? '{"pagename":"index"}');
-  return {appKey, props: typeof parsed === 'string' ? undefined : parsed};
+  const text = query.get('props');
+  const parsed = parseLaunchProps(text ?? '{"pagename":"index"}');
+  // Props that are no JSON open nothing: the editor keeps them and says why.
+  return typeof parsed === 'string'
+    ? {appKey, propsText: text ?? '', error: parsed}
+    : {appKey, props: parsed};
 }
 
 const initial = initialLaunch();
-if (initial.appKey) {
+if (initial.appKey && !initial.error) {
   // Only this bundle's chunk is awaited; the others keep arriving in the list.
   const {appKey} = initial;
   whenRegistered(appKey, loaded).then(found => {
     if (found) {
       launchBundle(appKey, initial.props ?? {});
+    } else {
+      const names = registrations.get().map(r => r.appKey);
+      launchNotice.set(
+        `No bundle "${appKey}"; the bundles are: ${names.join(', ') || 'none'}`,
+      );
     }
   });
 }

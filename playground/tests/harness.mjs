@@ -132,3 +132,22 @@ export async function touchSwipe(page, from, to, steps = 10) {
   });
   await cdp.detach();
 }
+
+/** Fails unless box `inner` is centred on box `outer` (page pixels). */
+export function assertCentred(inner, outer, what = 'the box', slack = 2) {
+  const dx = inner.x + inner.width / 2 - (outer.x + outer.width / 2);
+  const dy = inner.y + inner.height / 2 - (outer.y + outer.height / 2);
+  assert.ok(
+    Math.abs(dx) <= slack && Math.abs(dy) <= slack,
+    `${what} is ${dx.toFixed(1)}, ${dy.toFixed(1)} off the centre`,
+  );
+}
+
+/** The alpha of the located element's own background colour (0 when it has none). */
+export function backgroundAlpha(locator) {
+  return locator.evaluate(el => {
+    const colour = window.getComputedStyle(el).backgroundColor;
+    const parts = colour.match(/[\d.]+/g) ?? [];
+    return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
+  });
+}

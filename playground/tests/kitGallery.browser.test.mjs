@@ -2,9 +2,13 @@
 import assert from 'node:assert/strict';
 import {beforeEach, describe, test} from 'node:test';
 import {
+  assertCentred,
+  assertInside,
+  backgroundAlpha,
   openBundle,
   pageForEachTest,
   skipReason,
+  tapHits,
   touchSwipe,
 } from './harness.mjs';
 
@@ -206,6 +210,104 @@ describe('kit gallery', {skip: skipReason()}, () => {
     assert.ok(Math.abs(third.x - box.x) < 1, `third page at ${third.x}`);
     await page.mouse.click(box.x + box.width / 2, y);
     await counter.waitFor({state: 'detached'});
+  });
+
+  test('the popover menu opens under its button, inside the phone, and its items press', async () => {
+    const anchor = button('Open menu');
+    await anchor.scrollIntoViewIfNeeded();
+    await anchor.click();
+    const menu = byTestId('MRVDropDownList.menu');
+    await menu.getByText('线网图', {exact: true}).waitFor();
+    const [menuBox, anchorBox, phoneBox] = await Promise.all([
+      menu.boundingBox(),
+      anchor.boundingBox(),
+      phone().boundingBox(),
+    ]);
+    assertInside(menuBox, phoneBox, 'the menu');
+    // Aligned bottom left: the menu's corner on the button's lower left corner.
+    assert.ok(Math.abs(menuBox.x - anchorBox.x) < 1.5, `menu x ${menuBox.x}`);
+    assert.ok(
+      Math.abs(menuBox.y - (anchorBox.y + anchorBox.height)) < 1.5,
+      `menu y ${menuBox.y}`,
+    );
+    await menu.getByText('客流图', {exact: true}).click();
+    await log().getByText('menu: 客流图').waitFor();
+  });
+
+  test('the loading overlay and the message box are centred on the phone, their boxes opaque', async () => {
+    const phoneBox = await phone().boundingBox();
+    await button('Show loading').scrollIntoViewIfNeeded();
+    await button('Show loading').click();
+    const loading = byTestId('MRVLoading');
+    await loading.getByText('加载演示', {exact: true}).waitFor();
+    // The white box of dots with its text under it, the two centred as one.
+    const dots = loading.locator('> div').first();
+    assert.equal(await backgroundAlpha(dots), 1);
+    const [dotsBox, textBox] = await Promise.all([
+      dots.boundingBox(),
+      loading.getByText('加载演示').boundingBox(),
+    ]);
+    assertInside(textBox, phoneBox, 'the loading text');
+    const bottom = textBox.y + textBox.height;
+    assertCentred(
+      {...dotsBox, height: bottom - dotsBox.y},
+      phoneBox,
+      'the loading box and its text',
+    );
+    await loading.waitFor({state: 'detached'});
+
+    await button('Show message box').click();
+    const box = byTestId('MRVToastContainer.box');
+    await box.waitFor();
+    // Faded in, nothing of the page shows through the box.
+    await page.waitForFunction(
+      () =>
+        window.getComputedStyle(
+          document.querySelector('[data-testid="MRVToastContainer.box"]'),
+        ).opacity === '1',
+    );
+    assert.equal(await backgroundAlpha(box), 1);
+    const boxBox = await box.boundingBox();
+    assertCentred(boxBox, phoneBox, 'the message box');
+    assertInside(
+      await box.getByText('提交成功').boundingBox(),
+      boxBox,
+      'its text',
+    );
+    await log().getByText('toast done').waitFor();
+  });
+
+  test("the tick list's cross is whole, and a tap on it closes the list", async () => {
+    await phone().getByText('性别', {exact: true}).click();
+    const sheet = byTestId('MRVBottomSelect');
+    await sheet.getByText('选择性别', {exact: true}).waitFor();
+    await page.waitForTimeout(500);
+    const close = byTestId('MRVBottomSelect.close');
+    const cross = close.locator('svg');
+    const panel = sheet.getByText('选择性别', {exact: true}).locator('../..');
+    assertInside(
+      await cross.boundingBox(),
+      await panel.boundingBox(),
+      'the cross',
+    );
+    assertInside(
+      await cross.boundingBox(),
+      await phone().boundingBox(),
+      'the cross',
+    );
+    assert.equal(await tapHits(close), true);
+    const b = await close.boundingBox();
+    assert.ok(
+      b.width > 40 && b.height > 40,
+      `a ${b.width} x ${b.height} touch area`,
+    );
+    await close.click();
+    await sheet.waitFor({state: 'detached'});
+  });
+
+  test("the kit's buttons are buttons to a screen reader", async () => {
+    assert.equal(await button('MRVButton').count(), 1);
+    assert.equal(await button('Disabled button').count(), 1);
   });
 
   test('the tick list chooses with one press', async () => {

@@ -170,6 +170,21 @@ describe('metromap pages', {skip: skipReason()}, () => {
     );
   });
 
+  test('the search field, focused, draws no focus ring', async () => {
+    await open({pagename: 'MetroPlanSearchPage'});
+    const field = phone().getByLabel('地址', {exact: true});
+    await field.click();
+    assert.equal(
+      await field.evaluate(el => document.activeElement === el),
+      true,
+    );
+    const ring = await field.evaluate(el => {
+      const style = window.getComputedStyle(el);
+      return style.outlineStyle === 'none' ? '0px' : style.outlineWidth;
+    });
+    assert.equal(ring, '0px');
+  });
+
   test('a route detail opened without a route says so and leads back', async () => {
     await open({pagename: 'MetroPlanTransitRouteDetailPage'});
     const message = phone().getByText('没有可查看的路线', {exact: true});

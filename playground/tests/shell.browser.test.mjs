@@ -1,7 +1,14 @@
 // The playground plays the host app: bundles open, pages move, host pages and dialogs answer.
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
+import {
+  assertCentred,
+  assertInside,
+  backgroundAlpha,
+  openBundle,
+  pageForEachTest,
+  skipReason,
+} from './harness.mjs';
 
 describe('playground with the demo bundle', {skip: skipReason()}, () => {
   let page;
@@ -111,6 +118,13 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
     await button('Show toast').click();
     const toast = page.getByRole('alert').filter({hasText: '你好，乘客'});
     await toast.waitFor();
+    // An opaque box centred on the phone, its text inside it.
+    assert.equal(await backgroundAlpha(toast), 1);
+    assertCentred(
+      await toast.boundingBox(),
+      await phone().boundingBox(),
+      'the toast',
+    );
     await toast.waitFor({state: 'detached', timeout: 5000});
   });
 
@@ -121,6 +135,45 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
     await page.getByText('Launch props must be a JSON record').waitFor();
     await phone().getByText('No page open').waitFor();
   });
+
+  test('a launch link whose props are not JSON opens nothing and says why', async () => {
+    await page.goto(
+      page.url().split('?')[0] + '?bundle=demo&props={pagename:index',
+    );
+    await page
+      .getByRole('alert')
+      .getByText(/^Launch props are not JSON/)
+      .waitFor();
+    // The editor keeps what was given, for the rider to mend.
+    assert.equal(
+      await page.getByLabel('Launch props', {exact: true}).inputValue(),
+      '{pagename:index',
+    );
+    await phone().getByText('No page open').waitFor();
+    assert.equal(await button('Push page two').count(), 0);
+  });
+
+  test('a launch link to a bundle that does not exist names it and the bundles there are', async () => {
+    await page.goto(page.url().split('?')[0] + '?bundle=nosuch');
+    const notice = /^No bundle "nosuch"; the bundles are: .*demo.*metromap/;
+    await phone().getByText(notice).waitFor();
+    await page.getByRole('alert').getByText(notice).waitFor();
+  });
+
+  for (const [width, shown] of [
+    [430, 375],
+    [320, 320],
+  ]) {
+    test(`in a ${width}-pixel-wide window the phone is ${shown} wide and usable`, async () => {
+      await page.setViewportSize({width, height: 900});
+      await openDemo();
+      const frame = await phone().boundingBox();
+      assert.ok(Math.abs(frame.width - shown) < 1, `phone ${frame.width} wide`);
+      assert.ok(frame.x >= 0 && frame.x + frame.width <= width + 0.5);
+      await button('Push page two').click();
+      await phone().getByText('Row 20', {exact: true}).waitFor();
+    });
+  }
 
   test('keeps the host store across a reload', async () => {
     await page.evaluate(() =>
@@ -190,6 +243,19 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
     await button('Wait a moment').click();
     const overlay = page.getByRole('progressbar', {name: '加载中'});
     await overlay.waitFor();
+    const box = overlay.locator('> div').first();
+    assert.equal(
+      await backgroundAlpha(box),
+      1,
+      'the waiting box shows the page through',
+    );
+    const boxBox = await box.boundingBox();
+    assertCentred(boxBox, await phone().boundingBox(), 'the waiting box');
+    assertInside(
+      await overlay.getByText('加载中').boundingBox(),
+      boxBox,
+      'its text',
+    );
     await overlay.waitFor({state: 'detached'});
   });
 

@@ -238,8 +238,9 @@ const styles = StyleSheet.create({
   option: {alignItems: 'center', padding: 6, gap: 4},
   optionImage: {width: 72, height: 54, borderRadius: 4},
   input: {borderWidth: 1, borderColor: '#ccc', borderRadius: 4, padding: 6},
+  // Opaque boxes: the page's text must not show through them.
   waitingBox: {
-    backgroundColor: 'rgba(0,0,0,0.75)',
+    backgroundColor: '#4c4c4c',
     borderRadius: 8,
     padding: 16,
     alignItems: 'center',
@@ -247,15 +248,13 @@ const styles = StyleSheet.create({
   },
   waitingText: {color: '#fff'},
   toastArea: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 60,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
+    justifyContent: 'center',
     gap: 6,
   },
   toast: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: '#4c4c4c',
     color: '#fff',
     paddingVertical: 8,
     paddingHorizontal: 14,

@@ -1,4 +1,4 @@
-import {fitScale, frameTransform} from './PhoneFrame';
+import {fitScale, frameMargin, frameTransform} from './PhoneFrame';
 
 describe('phone frame', () => {
   const phone = {width: 375, height: 812};
@@ -11,6 +11,17 @@ describe('phone frame', () => {
     ['room with no size yet', {width: 0, height: 0}, 1],
   ])('%s: scale %p', (_name, room, scale) => {
     expect(fitScale(room, phone)).toBeCloseTo(scale);
+  });
+
+  test.each([
+    ['a wide window fits the height too', 1100, true, 16, 0.5],
+    ['a narrow window keeps the phone whole', 430, false, 16, 1],
+    ['a window narrower than the phone is filled', 300, false, 0, 0.8],
+  ])('%s', (_name, width, fitHeight, margin, scale) => {
+    expect(frameMargin(width, fitHeight)).toBe(margin);
+    expect(
+      fitScale({width, height: 438}, phone, {fitHeight, margin}),
+    ).toBeCloseTo(scale);
   });
 
   test("the scaled phone's corner stays on its box's corner", () => {

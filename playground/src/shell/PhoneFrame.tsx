@@ -3,19 +3,34 @@
 import React from 'react';
 import {LayoutChangeEvent, StyleSheet, View} from 'react-native';
 import {PHONE} from '../device/Dimensions';
+import {PHONE_ELEMENT_ID} from '../device/phoneWindow';
 
 type Size = {width: number; height: number};
 
-const MARGIN = 16;
+export const FRAME_MARGIN = 16;
 
-/** The scale that fits the phone in the room around it: at most 1 (never blown up). */
-export function fitScale(room: Size, phone: Size = PHONE): number {
+/**
+ * The scale that fits the phone in the room around it: at most 1 (never blown up). Where
+ * the page scrolls (`fitHeight` false), only the width counts.
+ */
+export function fitScale(
+  room: Size,
+  phone: Size = PHONE,
+  {fitHeight = true, margin = FRAME_MARGIN} = {},
+): number {
   const scale = Math.min(
     1,
-    (room.width - 2 * MARGIN) / phone.width,
-    (room.height - 2 * MARGIN) / phone.height,
+    (room.width - 2 * margin) / phone.width,
+    fitHeight ? (room.height - 2 * margin) / phone.height : 1,
   );
   return scale > 0 ? scale : 1;
+}
+
+/** The room's margin: none where the window is narrower than the phone and its margins. */
+export function frameMargin(roomWidth: number, fitHeight: boolean): number {
+  return !fitHeight && roomWidth < PHONE.width + 2 * FRAME_MARGIN
+    ? 0
+    : FRAME_MARGIN;
 }
 
 /**
@@ -30,18 +45,43 @@ export function frameTransform(scale: number, phone: Size = PHONE) {
   ];
 }
 
-export function PhoneFrame({children}: {children: React.ReactNode}) {
-  const [scale, setScale] = React.useState(1);
+export function PhoneFrame({
+  children,
+  windowWidth,
+}: {
+  children: React.ReactNode;
+  /**
+   * Given in a narrow window, where the page scrolls: the phone keeps its size, or
+   * shrinks to this width. Else the phone fits the room beside the list, height too.
+   */
+  windowWidth?: number;
+}) {
+  const [laidOut, setRoom] = React.useState<Size>({width: 0, height: 0});
   const onLayout = (e: LayoutChangeEvent) => {
     const {width, height} = e.nativeEvent.layout;
-    setScale(fitScale({width, height}));
+    setRoom({width, height});
   };
+  const fitHeight = windowWidth === undefined;
+  const room = fitHeight ? laidOut : {width: windowWidth, height: 0};
+  const margin = frameMargin(room.width, fitHeight);
+  const scale = fitScale(room, PHONE, {fitHeight, margin});
   return (
-    <View style={styles.room} onLayout={onLayout}>
+    <View
+      style={[
+        styles.room,
+        fitHeight ? styles.fill : styles.centred,
+        {padding: margin},
+      ]}
+      onLayout={onLayout}>
       <View style={{width: PHONE.width * scale, height: PHONE.height * scale}}>
         <View
+          id={PHONE_ELEMENT_ID}
           aria-label="phone"
-          style={[styles.phone, {transform: frameTransform(scale)}]}>
+          style={[
+            styles.phone,
+            margin === 0 && styles.edgeToEdge,
+            {transform: frameTransform(scale)},
+          ]}>
           {children}
         </View>
       </View>
@@ -50,12 +90,9 @@ export function PhoneFrame({children}: {children: React.ReactNode}) {
 }
 
 const styles = StyleSheet.create({
-  room: {
-    flex: 1,
-    alignItems: 'flex-start',
-    justifyContent: 'flex-start',
-    padding: MARGIN,
-  },
+  room: {alignItems: 'flex-start', justifyContent: 'flex-start'},
+  fill: {flex: 1},
+  centred: {alignItems: 'center'},
   phone: {
     position: 'absolute',
     left: 0,
@@ -67,4 +104,6 @@ const styles = StyleSheet.create({
     // The screen's own colour: a scaled edge can leave a hair of the frame showing.
     backgroundColor: '#f5f5f5',
   },
+  // Filling the window, the phone has no rounded frame.
+  edgeToEdge: {borderRadius: 0},
 });

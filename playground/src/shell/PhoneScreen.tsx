@@ -5,7 +5,7 @@ import {MODAL_HOST_ID} from '../device/ModalPortal';
 import {rootClassOf} from '../registry';
 import {useStore} from '../store';
 import {DialogLayer} from './DialogLayer';
-import {hostBack} from './hostBridge';
+import {hostBack, launchNotice} from './hostBridge';
 import {BundleEntry, HostEntry, pageStack} from './pageStack';
 
 type BoundaryState = {error?: Error};
@@ -87,11 +87,13 @@ function HostPage({entry}: {entry: HostEntry}) {
 
 export function PhoneScreen() {
   const stack = useStore(pageStack);
+  const notice = useStore(launchNotice);
   return (
     <View style={styles.screen}>
       {stack.length === 0 ? (
         <View style={styles.center}>
           <Text style={styles.caption}>No page open</Text>
+          {notice ? <Text style={styles.notice}>{notice}</Text> : null}
         </View>
       ) : null}
       {stack.map((entry, index) => (
@@ -140,6 +142,7 @@ const styles = StyleSheet.create({
   hostTitle: {flex: 1, fontSize: 16, fontWeight: '600', marginRight: 12},
   hostBody: {padding: 16, gap: 6},
   caption: {color: '#888', fontSize: 12},
+  notice: {color: '#c00', fontSize: 13, marginTop: 8, paddingHorizontal: 24},
   hostName: {fontSize: 18, fontWeight: '600'},
   code: {
     fontFamily: 'monospace',

@@ -9,15 +9,39 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import {PHONE} from '../device/Dimensions';
 import {loadResults, registrations, routerKeysOf} from '../registry';
 import {useStore} from '../store';
 import {HostControls} from './HostControls';
-import {launchBundle, loggedIn, setLoggedIn} from './hostBridge';
-import {PhoneFrame} from './PhoneFrame';
+import {launchBundle, launchNotice, loggedIn, setLoggedIn} from './hostBridge';
+import {FRAME_MARGIN, PhoneFrame} from './PhoneFrame';
 import {PhoneScreen} from './PhoneScreen';
 import {UserPanel} from './UserPanel';
 
-export type LaunchRequest = {appKey?: string; props?: Record<string, unknown>};
+export type LaunchRequest = {
+  appKey?: string;
+  props?: Record<string, unknown>;
+  /** The launch props as given, when they could not be read. */
+  propsText?: string;
+  error?: string;
+};
+
+const SIDE_WIDTH = 360;
+// Narrower than this, the list goes under the phone.
+const SIDE_BY_SIDE = SIDE_WIDTH + PHONE.width + 2 * FRAME_MARGIN;
+
+/** The browser window's own width (the kit's Dimensions are the phone's). */
+function useBrowserWidth(): number {
+  const [width, setWidth] = React.useState(window.innerWidth);
+  React.useEffect(() => {
+    const onResize = () => setWidth(window.innerWidth);
+    window.addEventListener('resize', onResize);
+    // The window may have changed before this effect ran.
+    onResize();
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return width;
+}
 
 /** Launch props from the editor: a JSON record, or an error text. */
 export function parseLaunchProps(
@@ -74,9 +98,13 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
   // Bundles register as their chunks arrive: until one is chosen, the first listed is.
   const appKey = chosen ?? regs[0]?.appKey;
   const [propsText, setPropsText] = React.useState(
-    JSON.stringify(initial?.props ?? {pagename: 'index'}, null, 2),
+    initial?.propsText ??
+      JSON.stringify(initial?.props ?? {pagename: 'index'}, null, 2),
   );
-  const [error, setError] = React.useState<string | undefined>();
+  const [error, setError] = React.useState(initial?.error);
+  const notice = useStore(launchNotice);
+  const browserWidth = useBrowserWidth();
+  const sideBySide = browserWidth >= SIDE_BY_SIDE;
 
   const open = () => {
     if (!appKey) {
@@ -89,99 +117,119 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
       return;
     }
     setError(undefined);
+    launchNotice.set(undefined);
     launchBundle(appKey, parsed);
   };
 
-  return (
-    <View style={styles.app}>
-      <ScrollView style={styles.side} contentContainerStyle={styles.sideBody}>
-        <Text role="heading" style={styles.heading}>
-          Bundles
-        </Text>
-        {regs.length === 0 ? (
-          <Text style={styles.note}>No bundle registered</Text>
-        ) : null}
-        {regs.map(reg => (
-          <View key={reg.appKey} style={styles.bundle}>
-            <Button
-              label={reg.appKey}
-              selected={reg.appKey === appKey}
-              onPress={() => setAppKey(reg.appKey)}
-            />
-            <View
-              style={styles.routes}
-              aria-label={`router keys of ${reg.appKey}`}>
-              {routerKeysOf(reg.appKey).map(key => (
-                <Button
-                  key={key}
-                  label={`${reg.appKey}/${key}`}
-                  onPress={() => {
-                    setAppKey(reg.appKey);
-                    setPropsText(text => withPagename(text, key));
-                  }}
-                />
-              ))}
-            </View>
-          </View>
-        ))}
-        {results
-          .filter(r => r.error)
-          .map(r => (
-            <Text
-              key={r.folder}
-              style={
-                styles.error
-              }>{`${r.folder} failed to load: ${r.error}`}</Text>
-          ))}
-        <Text role="heading" style={styles.heading}>
-          Launch props
-        </Text>
-        <TextInput
-          aria-label="Launch props"
-          multiline
-          value={propsText}
-          onChangeText={setPropsText}
-          style={styles.editor}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        {error ? (
-          <Text role="alert" style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-        <Button label="Open" onPress={open} />
-        <View style={styles.switchRow}>
-          <Switch
-            aria-label="Logged in"
-            value={isLoggedIn}
-            onValueChange={setLoggedIn}
+  const panel = (
+    <>
+      <Text role="heading" style={styles.heading}>
+        Bundles
+      </Text>
+      {regs.length === 0 ? (
+        <Text style={styles.note}>No bundle registered</Text>
+      ) : null}
+      {regs.map(reg => (
+        <View key={reg.appKey} style={styles.bundle}>
+          <Button
+            label={reg.appKey}
+            selected={reg.appKey === appKey}
+            onPress={() => setAppKey(reg.appKey)}
           />
-          <Text>{isLoggedIn ? 'Logged in' : 'Logged out'}</Text>
+          <View
+            style={styles.routes}
+            aria-label={`router keys of ${reg.appKey}`}>
+            {routerKeysOf(reg.appKey).map(key => (
+              <Button
+                key={key}
+                label={`${reg.appKey}/${key}`}
+                onPress={() => {
+                  setAppKey(reg.appKey);
+                  setPropsText(text => withPagename(text, key));
+                }}
+              />
+            ))}
+          </View>
         </View>
-        <Text role="heading" style={styles.heading}>
-          Host
+      ))}
+      {results
+        .filter(r => r.error)
+        .map(r => (
+          <Text
+            key={r.folder}
+            style={
+              styles.error
+            }>{`${r.folder} failed to load: ${r.error}`}</Text>
+        ))}
+      <Text role="heading" style={styles.heading}>
+        Launch props
+      </Text>
+      <TextInput
+        aria-label="Launch props"
+        multiline
+        value={propsText}
+        onChangeText={setPropsText}
+        style={styles.editor}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      {(error ?? notice) ? (
+        <Text role="alert" style={styles.error}>
+          {error ?? notice}
         </Text>
-        <HostControls />
-        <UserPanel />
+      ) : null}
+      <Button label="Open" onPress={open} />
+      <View style={styles.switchRow}>
+        <Switch
+          aria-label="Logged in"
+          value={isLoggedIn}
+          onValueChange={setLoggedIn}
+        />
+        <Text>{isLoggedIn ? 'Logged in' : 'Logged out'}</Text>
+      </View>
+      <Text role="heading" style={styles.heading}>
+        Host
+      </Text>
+      <HostControls />
+      <UserPanel />
+    </>
+  );
+  const phone = (
+    <PhoneFrame windowWidth={sideBySide ? undefined : browserWidth}>
+      <PhoneScreen />
+    </PhoneFrame>
+  );
+  if (!sideBySide) {
+    // A narrow window: the phone at its size (or the window's width), the list under it.
+    return (
+      <ScrollView style={styles.app}>
+        {phone}
+        <View style={[styles.sideBody, styles.under]}>{panel}</View>
       </ScrollView>
-      <PhoneFrame>
-        <PhoneScreen />
-      </PhoneFrame>
+    );
+  }
+  return (
+    <View style={[styles.app, styles.row]}>
+      <ScrollView style={styles.side} contentContainerStyle={styles.sideBody}>
+        {panel}
+      </ScrollView>
+      {phone}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  app: {flex: 1, flexDirection: 'row', backgroundColor: '#e9ebef'},
+  app: {flex: 1, backgroundColor: '#e9ebef'},
+  row: {flexDirection: 'row'},
   side: {
-    width: 360,
+    width: SIDE_WIDTH,
     flexGrow: 0,
     borderRightWidth: 1,
     borderRightColor: '#d0d3d8',
     backgroundColor: '#fff',
   },
   sideBody: {padding: 12, gap: 8},
+  under: {backgroundColor: '#fff'},
   heading: {fontSize: 15, fontWeight: '700', marginTop: 8},
   note: {color: '#888'},
   bundle: {gap: 4},

@@ -151,6 +151,9 @@ export function hostBack() {
 
 export const loggedIn = new Store<boolean>(true);
 
+/** Why the page's own launch opened nothing, shown on the phone and beside it. */
+export const launchNotice = new Store<string | undefined>(undefined);
+
 const STORAGE_PREFIX = 'devhost.storage.';
 
 function snapshotStorage(): [string, string][] {

@@ -47,9 +47,11 @@ export class MRVShapeButton extends React.Component<MRVShapeButtonProps> {
         fillColor={fillColor}
       />
     );
+    // The touch area: the button's own size, the glyph centred in it.
+    const box = [styles.box, {width, height}];
     if (disabled) {
       return (
-        <View testID={testID} style={[styles.box, styles.disabled, style]}>
+        <View testID={testID} style={[box, styles.disabled, style]}>
           {glyph}
         </View>
       );
@@ -57,7 +59,7 @@ export class MRVShapeButton extends React.Component<MRVShapeButtonProps> {
     return (
       <TouchableOpacity
         testID={testID}
-        style={[styles.box, style]}
+        style={[box, style]}
         {...pickTouchProps(this.props)}>
         {glyph}
       </TouchableOpacity>

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Platform,
+  StyleSheet,
   TextInput,
   type NativeSyntheticEvent,
   type TextInputChangeEventData,
@@ -37,10 +38,11 @@ export class MRVTextInput extends React.Component<MRVTextInputProps> {
 
   override render() {
     // eslint-disable-next-line @typescript-eslint/no-unused-vars
-    const {onTextChange, onChange, returnKeyType, ...rest} = this.props;
+    const {onTextChange, onChange, returnKeyType, style, ...rest} = this.props;
     return (
       <TextInput
         {...rest}
+        style={[styles.field, style]}
         ref={this.input}
         clearButtonMode="while-editing"
         underlineColorAndroid="transparent"
@@ -50,3 +52,6 @@ export class MRVTextInput extends React.Component<MRVTextInputProps> {
     );
   }
 }
+
+// A phone's field shows its caret, no ring: a browser would draw its focus outline.
+const styles = StyleSheet.create({field: {outlineWidth: 0}});
