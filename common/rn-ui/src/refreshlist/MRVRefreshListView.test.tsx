@@ -201,6 +201,49 @@ describe('MRVRefreshListView answers that arrive late', () => {
     expect(l.list().getData()).toEqual(rows(20, 500));
   });
 
+  test('an old page arriving after the fresh list asked for the same page is dropped, and loading goes on', () => {
+    const l = mount({isSupportPagination: true});
+    l.answer(rows(20), 1);
+    l.scrollToEnd();
+    l.pull();
+    l.answer(rows(20, 500), 1);
+    // The fresh list reaches its end while the old page 2 is still out: its
+    // own page 2 is asked once that old answer is in.
+    l.scrollToEnd();
+    expect(l.asyncFunc.mock.calls).toEqual([[1], [2], [1]]);
+    // the old page 2 was a last, short page: it neither shows nor ends the list
+    l.answer(rows(5, 20), 2);
+    expect(l.list().getData()).toEqual(rows(20, 500));
+    expect(l.asyncFunc).toHaveBeenLastCalledWith(2);
+    l.answer(rows(20, 520), 2);
+    expect(l.list().getData()).toEqual(rows(40, 500));
+    l.scrollToEnd();
+    expect(l.asyncFunc).toHaveBeenLastCalledWith(3);
+  });
+
+  test("a failed old page lets the fresh list's waiting ask go out", () => {
+    const l = mount({isSupportPagination: true});
+    l.answer(rows(20), 1);
+    l.scrollToEnd();
+    l.pull();
+    l.answer(rows(20, 500), 1);
+    l.scrollToEnd();
+    act(() => l.list().asyncFail());
+    expect(l.asyncFunc.mock.calls).toEqual([[1], [2], [1], [2]]);
+    l.answer(rows(20, 520), 2);
+    expect(l.list().getData()).toEqual(rows(40, 500));
+  });
+
+  test('a page still out is not asked again, so it is not appended twice', () => {
+    const l = mount({isSupportPagination: true});
+    l.answer(rows(20), 1);
+    l.scrollToEnd();
+    l.scrollToEnd();
+    expect(l.asyncFunc.mock.calls).toEqual([[1], [2]]);
+    l.answer(rows(20, 20), 2);
+    expect(l.list().getData()).toEqual(rows(40));
+  });
+
   test('a page the list never asked for is still appended (pages may push their own)', () => {
     const l = mount({isSupportPagination: true});
     l.answer(rows(20), 1);

@@ -92,11 +92,14 @@ export class MRVRefreshListView<T = any> extends React.Component<
   private p_gate: boolean;
   private p_dragged = false;
   private p_timer: ReturnType<typeof setTimeout> | undefined;
-  // Load-more pages asked for and not yet answered, and those asked before the
-  // rows were last replaced: an answer for one of the latter belongs to rows
-  // that are gone and must not be appended to the new ones.
+  // Load-more pages asked for and not yet answered, and (counted) those asked
+  // before the rows were last replaced: an answer for one of the latter
+  // belongs to rows that are gone and must not be appended to the new ones.
+  // Answers name only their page, so a page is never asked again while an
+  // ask of the old rows for it is out: the new ask waits for that answer.
   private p_outstanding = new Set<number>();
-  private p_stale = new Set<number>();
+  private p_stale = new Map<number, number>();
+  private p_deferred: number | undefined;
   private readonly p_onViewable: FlatListProps<T>['onViewableItemsChanged'];
   private readonly p_dragProps: object;
 
@@ -128,7 +131,7 @@ export class MRVRefreshListView<T = any> extends React.Component<
     replace: boolean = false,
   ) => {
     const replacing = pageNo === 1 || replace;
-    if (!replacing && this.p_stale.delete(pageNo)) {
+    if (!replacing && this.p_dropStale(pageNo)) {
       return;
     }
     this.p_outstanding.delete(pageNo);
@@ -153,6 +156,14 @@ export class MRVRefreshListView<T = any> extends React.Component<
 
   asyncFail = () => {
     this.setState({refreshing: false});
+    // A failure names no page: the page asked is asked again at the next end.
+    this.p_outstanding.clear();
+    // Only asks of the old rows are out while one waits: one of them failed.
+    const waiting = this.p_deferred;
+    if (waiting !== undefined) {
+      this.p_stale.delete(waiting);
+      this.p_ask(waiting);
+    }
   };
 
   startRefresh = () => {
@@ -190,8 +201,34 @@ export class MRVRefreshListView<T = any> extends React.Component<
   };
 
   private p_forgetOutstanding() {
-    this.p_outstanding.forEach(page => this.p_stale.add(page));
+    this.p_outstanding.forEach(page =>
+      this.p_stale.set(page, (this.p_stale.get(page) ?? 0) + 1),
+    );
     this.p_outstanding.clear();
+    this.p_deferred = undefined;
+  }
+
+  /** Drops an answer of the old rows; a new ask that waited for it goes out. */
+  private p_dropStale(page: number): boolean {
+    const count = this.p_stale.get(page) ?? 0;
+    if (count === 0) {
+      return false;
+    }
+    if (count === 1) {
+      this.p_stale.delete(page);
+    } else {
+      this.p_stale.set(page, count - 1);
+    }
+    if (this.p_deferred === page && !this.p_stale.has(page)) {
+      this.p_ask(page);
+    }
+    return true;
+  }
+
+  private p_ask(page: number) {
+    this.p_deferred = undefined;
+    this.p_outstanding.add(page);
+    this.props.asyncFunc(page);
   }
 
   private p_clearTimer() {
@@ -217,10 +254,11 @@ export class MRVRefreshListView<T = any> extends React.Component<
     const {isSupportPagination = false} = this.props;
     if (this.p_dragged && !this.p_ended && isSupportPagination && this.p_gate) {
       const page = this.p_pageNo;
-      // A new ask supersedes an earlier one for the same page.
-      this.p_stale.delete(page);
-      this.p_outstanding.add(page);
-      this.props.asyncFunc(page);
+      if (this.p_stale.has(page)) {
+        this.p_deferred = page;
+      } else if (!this.p_outstanding.has(page)) {
+        this.p_ask(page);
+      }
     }
     this.p_dragged = false;
   };
