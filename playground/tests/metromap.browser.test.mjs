@@ -144,6 +144,26 @@ describe('metromap route planning', {skip: skipReason()}, () => {
     await phone().getByText('收藏', {exact: true}).click();
     await phone().getByLabel('未收藏', {exact: true}).waitFor();
   });
+
+  test('a route from a station reads as a map service words it: one 站, no walk of 0 metres, the quickest transfer', async () => {
+    await button('搜索').waitFor();
+    await choose('起点', '珠江新城', '珠江新城地铁站');
+    await choose('终点', '天河体育', '天河体育中心');
+    await button('搜索').click();
+    const metroRow = phone()
+      .getByRole('button')
+      .filter({hasText: '珠江新城站进站'});
+    await metroRow.waitFor();
+    assert.match(await metroRow.innerText(), /3号线[\s\S]*1号线/);
+    await metroRow.click();
+    await button('展开').click();
+    // Line 3 one stop to 体育西路, line 1 one stop on: no way round by 广州东站.
+    await phone().getByText('体育西路站', {exact: true}).first().waitFor();
+    const shown = await phone().innerText();
+    assert.doesNotMatch(shown, /广州东站/);
+    assert.doesNotMatch(shown, /站站/);
+    assert.doesNotMatch(shown, /步行0米/);
+  });
 });
 
 describe('metromap pages', {skip: skipReason()}, () => {

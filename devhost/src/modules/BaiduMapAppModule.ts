@@ -4,8 +4,8 @@ import type {GeoPoint, HostApi, HostModuleDef} from '../types';
 // The map kit's module: location, the location settings page and transit
 // route search. Routes are built over a small fixture metro network: each end
 // goes to its nearest fixture station (by point) or to the station its name
-// holds, then one metro option (at most one transfer, inside a station) and
-// one bus option are answered as the kit words them.
+// holds, then one metro option (the quickest, with at most one transfer,
+// inside a station) and one bus option are answered as the kit words them.
 
 type Station = {name: string; longitude: number; latitude: number};
 type Line = {title: string; stations: string[]};
@@ -102,34 +102,50 @@ function resolveEnd(arg: unknown): End | undefined {
 
 type Leg = {line: Line; from: string; to: string};
 
-/** The metro legs from one station to another: one line, or two lines joined at a shared station. */
-function metroLegs(from: string, to: string): Leg[] | undefined {
-  const direct = mapLines.find(
-    l => l.stations.includes(from) && l.stations.includes(to),
-  );
-  if (direct) {
-    return [{line: direct, from, to}];
-  }
-  for (const first of mapLines.filter(l => l.stations.includes(from))) {
-    for (const second of mapLines.filter(
-      l => l !== first && l.stations.includes(to),
-    )) {
-      const shared = first.stations.find(s => second.stations.includes(s));
-      if (shared) {
-        return [
-          {line: first, from, to: shared},
-          {line: second, from: shared, to},
-        ];
-      }
-    }
-  }
-  return undefined;
-}
-
 const stops = (leg: Leg) =>
   Math.abs(
     leg.line.stations.indexOf(leg.to) - leg.line.stations.indexOf(leg.from),
   );
+
+// Seconds a ride takes: boarding, each stop, and the walk of each transfer.
+const BOARDING_S = 180;
+const STOP_S = 150;
+const TRANSFER_S = 240;
+
+const rideSeconds = (legs: Leg[]) =>
+  legs.reduce((sum, leg) => sum + BOARDING_S + stops(leg) * STOP_S, 0) +
+  (legs.length - 1) * TRANSFER_S;
+
+/**
+ * The quickest metro legs from one station to another: one line, or two
+ * lines joined at a shared station, a transfer only where it saves time.
+ */
+function metroLegs(from: string, to: string): Leg[] | undefined {
+  const options: Leg[][] = [];
+  for (const first of mapLines.filter(l => l.stations.includes(from))) {
+    if (first.stations.includes(to)) {
+      options.push([{line: first, from, to}]);
+    }
+    for (const second of mapLines.filter(
+      l => l !== first && l.stations.includes(to),
+    )) {
+      for (const shared of first.stations.filter(
+        s => s !== from && s !== to && second.stations.includes(s),
+      )) {
+        options.push([
+          {line: first, from, to: shared},
+          {line: second, from: shared, to},
+        ]);
+      }
+    }
+  }
+  // Sorted stably: of equal rides the direct one, listed first, wins.
+  return options.sort((a, b) => rideSeconds(a) - rideSeconds(b))[0];
+}
+
+/** A station's title: the name and "站", unless the name already ends in it. */
+export const stationTitle = (name: string) =>
+  name.endsWith('站') ? name : name + '站';
 
 const at = (p: GeoPoint) => ({longitude: p.longitude, latitude: p.latitude});
 
@@ -160,16 +176,20 @@ function titled(end: End) {
 function metroRoute(start: End, end: End) {
   const steps: Record<string, unknown>[] = [];
   let seconds = 0;
+  // A search end at the station itself has no walk to it.
+  const walk = (distance: number, text: string, a: GeoPoint, b: GeoPoint) => {
+    if (distance > 0) {
+      steps.push(walkStep(distance, text, a, b));
+      seconds += distance / 1.2;
+    }
+  };
   const walkIn = metresBetween(start.point, start.station);
-  steps.push(
-    walkStep(
-      walkIn,
-      `步行${walkIn}米,到达${start.station.name}站`,
-      start.point,
-      start.station,
-    ),
+  walk(
+    walkIn,
+    `步行${walkIn}米,到达${stationTitle(start.station.name)}`,
+    start.point,
+    start.station,
   );
-  seconds += walkIn / 1.2;
   if (start.station.name !== end.station.name) {
     const legs = metroLegs(start.station.name, end.station.name) ?? [];
     legs.forEach((leg, i) => {
@@ -178,26 +198,22 @@ function metroRoute(start: End, end: End) {
         steps.push(
           walkStep(80, `站内换乘${leg.line.title},步行约80米`, shared, shared),
         );
-        seconds += 240;
       }
       const count = stops(leg);
       steps.push({
         stepType: 1,
         distance: metresBetween(station(leg.from), station(leg.to)),
-        instructions: `乘坐${leg.line.title},经过${count}站,到达${leg.to}站`,
-        entrance: {title: `${leg.from}站`},
-        exit: {title: `${leg.to}站`},
+        instructions: `乘坐${leg.line.title},经过${count}站,到达${stationTitle(leg.to)}`,
+        entrance: {title: stationTitle(leg.from)},
+        exit: {title: stationTitle(leg.to)},
         vehicleInfo: {title: leg.line.title, passStationNum: count},
         points: legPoints(leg),
       });
-      seconds += 180 + count * 150;
     });
+    seconds += rideSeconds(legs);
   }
   const walkOut = metresBetween(end.station, end.point);
-  steps.push(
-    walkStep(walkOut, `步行${walkOut}米,到达终点`, end.station, end.point),
-  );
-  seconds += walkOut / 1.2;
+  walk(walkOut, `步行${walkOut}米,到达终点`, end.station, end.point);
   return {
     duration: Math.round(seconds / 60) * 60,
     starting: titled(start),
