@@ -62,6 +62,7 @@ module.exports = {
     {
       // Node scripts are ES modules with top-level await.
       files: ['**/*.mjs'],
+      env: {es2022: true},
       parserOptions: {ecmaVersion: 2022, sourceType: 'module'},
     },
   ],

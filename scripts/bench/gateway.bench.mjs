@@ -1,5 +1,7 @@
 // A signed gateway request (host calls, signing, answer check) to the loopback
-// stand-in server against an unsigned request to the same server, same run.
+// stand-in server against an unsigned request to the same server, and the
+// client's own signing and check against the arithmetic they cannot avoid
+// (two modular exponentiations and the MD5 of each text), same run.
 // The client is the app's own TypeScript, bundled for Node with react-native
 // played by a small shim and the host by the stand-in.
 import {
@@ -26,8 +28,11 @@ const devhost = require('./devhost/src/index.ts');
 devhost.installHost();
 const network = require('./common/rn-base/src/network/index.ts');
 const encrypt = require('./common/rn-base/src/utils/Encrypt.ts');
+const rsa = require('./common/rn-base/src/utils/rsa.ts');
+const {md5} = require('./common/rn-base/src/utils/md5.ts');
+const bytes = require('./common/rn-base/src/utils/bytes.ts');
 const devserver = require('./devserver/src/index.ts');
-module.exports = {devhost, network, encrypt, devserver};
+module.exports = {devhost, network, encrypt, rsa, md5, bytes, devserver};
 `;
 
 const loadBundle = () => loadNodeBundle(ENTRY, 'gateway');
@@ -35,7 +40,8 @@ const loadBundle = () => loadNodeBundle(ENTRY, 'gateway');
 const ms = start => Number(process.hrtime.bigint() - start) / 1e6;
 
 export default async function gatewayBench() {
-  const {devhost, network, encrypt, devserver} = await loadBundle();
+  const {devhost, network, encrypt, rsa, md5, bytes, devserver} =
+    await loadBundle();
   const server = await devserver.startDevServer({
     port: 0,
     fixturesDir: path.join(root, 'devserver/fixtures'),
@@ -101,7 +107,38 @@ export default async function gatewayBench() {
       }
     };
 
-    const times = {unsigned: [], signed: [], client: [], crypto: []};
+    // The floor: the same two exponentiations and the same MD5s, on values
+    // made ready beforehand, so only the arithmetic is left.
+    const key = rsa.publicKeyOf(samplePublic);
+    const toBig = b => BigInt('0x' + Buffer.from(b).toString('hex'));
+    const signedText = network.buildSignedText({
+      appId: 'mrv-bench',
+      message: network.compactJson(body),
+      nonce: network.NetworkUtils.nonce(),
+      sequence: network.NetworkUtils.sequence(),
+      timestamp: Date.now(),
+    });
+    const signedBytes = bytes.utf8Bytes(signedText);
+    const verifiedBytes = bytes.utf8Bytes(sampleText);
+    const block = new Uint8Array(key.size).fill(0xab);
+    block[0] = 0;
+    block[1] = 2;
+    const blockValue = toBig(block);
+    const signatureValue = toBig(bytes.bytesOfBase64(sampleSignature));
+    const floor = () => {
+      md5(signedBytes);
+      rsa.modPow(blockValue, key.e, key.n);
+      rsa.modPow(signatureValue, key.e, key.n);
+      md5(verifiedBytes);
+    };
+
+    const times = {
+      unsigned: [],
+      signed: [],
+      client: [],
+      crypto: [],
+      floor: [],
+    };
     for (let i = 0; i < WARMUP + ROUNDS; i++) {
       let t = process.hrtime.bigint();
       await unsigned();
@@ -119,18 +156,31 @@ export default async function gatewayBench() {
       t = process.hrtime.bigint();
       crypto();
       const c = ms(t);
+      t = process.hrtime.bigint();
+      floor();
+      const f = ms(t);
       if (i >= WARMUP) {
         times.unsigned.push(u);
         times.signed.push(s);
         times.client.push(s - serverCrypto);
         times.crypto.push(c);
+        times.floor.push(f);
       }
     }
     const unsignedMedian = median(times.unsigned);
     const signedMedian = median(times.signed);
     const clientMedian = median(times.client);
     const cryptoMedian = median(times.crypto);
+    const floorMedian = median(times.floor);
     return [
+      {
+        name: "client's signing and answer check (nonce, sequence, sign, check; median)",
+        value: cryptoMedian,
+        floor: floorMedian,
+        floorName: 'two modPow + the two MD5s alone',
+        unit: ' ms',
+        goal: 1.5,
+      },
       {
         // The stand-in's two 2048-bit private-key operations are the gateway's
         // work, not the app's; they are timed by the server and left out here.
@@ -139,18 +189,11 @@ export default async function gatewayBench() {
         floor: unsignedMedian,
         floorName: 'unsigned request',
         unit: ' ms',
-        goal: 1.5,
+        goal: 1.3,
       },
       {
         name: "  the same with the stand-in server's own RSA work",
         value: signedMedian,
-        floor: unsignedMedian,
-        floorName: 'unsigned request',
-        unit: ' ms',
-      },
-      {
-        name: `  of which the client's RSA + MD5 (sign, check; ${((100 * cryptoMedian) / clientMedian).toFixed(0)} % of the app side)`,
-        value: cryptoMedian,
         floor: unsignedMedian,
         floorName: 'unsigned request',
         unit: ' ms',

@@ -28,8 +28,9 @@ export class NativeEventEmitter {
   addListener(name, fn) { return DeviceEventEmitter.addListener(name, fn); }
   removeAllListeners(name) { DeviceEventEmitter.removeAllListeners(name); }
 }
+export const AppState = {currentState: 'active', addEventListener: () => ({remove() {}})};
 export const Text = () => null;
-export default {NativeModules, Platform, TurboModuleRegistry, DeviceEventEmitter, NativeEventEmitter};
+export default {NativeModules, Platform, TurboModuleRegistry, DeviceEventEmitter, NativeEventEmitter, AppState};
 `;
 
 /**

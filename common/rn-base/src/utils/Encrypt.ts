@@ -1,33 +1,21 @@
-/* eslint-disable no-bitwise -- byte and big-number arithmetic */
 import './secureRandom';
 import type Forge from 'node-forge';
+import {
+  asciiBytes,
+  base64OfBytes,
+  bytesOfBase64,
+  hexOfBytes,
+  utf8Bytes,
+} from './bytes';
 import {forge} from './forge';
+import {md5} from './md5';
 import {publicKeyOf, rsaEncryptPkcs1, rsaVerifyPkcs1Raw} from './rsa';
 
-// forge speaks "binary strings" (one char a byte); our RSA speaks bytes.
-function binaryToBytes(binary: string): Uint8Array {
-  const out = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) {
-    out[i] = binary.charCodeAt(i) & 0xff;
-  }
-  return out;
-}
-
-function bytesToBinary(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 4096) {
-    out += String.fromCharCode(...bytes.subarray(i, i + 4096));
-  }
-  return out;
-}
-
-export function utf8Bytes(text: string): Uint8Array {
-  return binaryToBytes(forge().util.encodeUtf8(text));
-}
+export {utf8Bytes};
 
 /** MD5 of the UTF-8 bytes of the text, lower-case hex. */
 export function md5Hex(text: string): string {
-  return forge().md.md5.create().update(text, 'utf8').digest().toHex();
+  return hexOfBytes(md5(utf8Bytes(text)));
 }
 
 // forge's raw block operations (block type 1 for the private key), untyped in @types.
@@ -66,10 +54,8 @@ function forgePublicKeyOf(text: string): Forge.pki.rsa.PublicKey {
 
 /** RSA PKCS#1 v1.5 public-key encryption of the UTF-8 text; Base64. Throws on a bad key. */
 function rsaPublicEncrypt(text: string, publicKey: string): string {
-  return forge().util.encode64(
-    bytesToBinary(
-      rsaEncryptPkcs1(publicKeyOf(publicKey), utf8Bytes(String(text))),
-    ),
+  return base64OfBytes(
+    rsaEncryptPkcs1(publicKeyOf(publicKey), utf8Bytes(String(text))),
   );
 }
 
@@ -80,13 +66,10 @@ function rsaVerifySignature(
   text: string,
 ): boolean {
   try {
-    const sig = binaryToBytes(
-      forge().util.decode64(String(signature).replace(/\s+/g, '')),
-    );
     return rsaVerifyPkcs1Raw(
       publicKeyOf(publicKey),
-      sig,
-      utf8Bytes(md5Hex(text)),
+      bytesOfBase64(String(signature)),
+      asciiBytes(md5Hex(text)),
     );
   } catch {
     return false;

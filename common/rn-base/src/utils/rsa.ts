@@ -72,33 +72,38 @@ export function modPow(
   return result;
 }
 
-const HEX = Array.from({length: 256}, (_, i) =>
-  i.toString(16).padStart(2, '0'),
-);
-
+// Bytes to and from BigInt a 32-bit word at a time: no hex text in between.
 function bytesToBig(bytes: Uint8Array): bigint {
-  let hex = '';
-  for (let i = 0; i < bytes.length; i++) {
-    hex += HEX[bytes[i] as number];
+  let value = 0n;
+  let i = 0;
+  for (; i < bytes.length % 4; i++) {
+    value = (value << 8n) | BigInt(bytes[i] as number);
   }
-  return hex ? BigInt('0x' + hex) : 0n;
-}
-
-function hexValue(code: number): number {
-  // '0'-'9' and 'a'-'f'; BigInt's toString(16) writes lower case.
-  return code < 58 ? code - 48 : code - 87;
+  for (; i < bytes.length; i += 4) {
+    const word =
+      (((bytes[i] as number) << 24) |
+        ((bytes[i + 1] as number) << 16) |
+        ((bytes[i + 2] as number) << 8) |
+        (bytes[i + 3] as number)) >>>
+      0;
+    value = (value << 32n) | BigInt(word);
+  }
+  return value;
 }
 
 function bigToBytes(value: bigint, size: number): Uint8Array {
-  const hex = value.toString(16).padStart(size * 2, '0');
-  if (hex.length > size * 2) {
-    throw new Error('RSA value larger than the key');
-  }
   const out = new Uint8Array(size);
-  for (let i = 0; i < size; i++) {
-    out[i] =
-      (hexValue(hex.charCodeAt(2 * i)) << 4) |
-      hexValue(hex.charCodeAt(2 * i + 1));
+  let rest = value;
+  for (let i = size - 1; rest > 0n; ) {
+    let word = Number(rest & 0xffffffffn);
+    rest >>= 32n;
+    for (let k = 0; k < 4 && i >= 0; k++, i--) {
+      out[i] = word & 0xff;
+      word >>>= 8;
+    }
+    if (word !== 0 || (i < 0 && rest > 0n)) {
+      throw new Error('RSA value larger than the key');
+    }
   }
   return out;
 }

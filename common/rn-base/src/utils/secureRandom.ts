@@ -16,27 +16,46 @@ function source(): RandomSource {
   return c;
 }
 
-export function randomBytes(length: number): Uint8Array {
-  const out = new Uint8Array(length);
+function fill(out: Uint8Array) {
   // getRandomValues fills at most 65536 bytes a call.
-  for (let i = 0; i < length; i += 65536) {
-    source().getRandomValues(out.subarray(i, Math.min(length, i + 65536)));
+  for (let i = 0; i < out.length; i += 65536) {
+    source().getRandomValues(out.subarray(i, Math.min(out.length, i + 65536)));
   }
+}
+
+// A request needs a few hundred random bytes (its nonce, its sequence, the
+// padding of its signature), and each call to the platform's source crosses
+// to native code: small asks are served from one pooled call. A byte handed
+// out is wiped from the pool, so it is never handed out twice or kept.
+const POOL_SIZE = 2048;
+let pool = new Uint8Array(0);
+let used = 0;
+
+export function randomBytes(length: number): Uint8Array {
+  if (length > POOL_SIZE / 4) {
+    const out = new Uint8Array(length);
+    fill(out);
+    return out;
+  }
+  if (used + length > pool.length) {
+    pool = new Uint8Array(POOL_SIZE);
+    fill(pool);
+    used = 0;
+  }
+  const out = pool.slice(used, used + length);
+  pool.fill(0, used, used + length);
+  used += length;
   return out;
 }
 
 /** `count` uniform reals in [0, 1), each of 53 random bits, as an unseeded random source would give, but from the secure source. */
 export function randomFractions(count: number): number[] {
-  const words = new Uint32Array(count * 2);
-  for (let i = 0; i < words.length; i += 16384) {
-    source().getRandomValues(
-      words.subarray(i, Math.min(words.length, i + 16384)),
-    );
-  }
+  const bytes = randomBytes(count * 8);
+  const words = new DataView(bytes.buffer, bytes.byteOffset, bytes.length);
   const out: number[] = new Array(count);
   for (let i = 0; i < count; i++) {
-    const high = (words[2 * i] as number) >>> 5; // 27 bits
-    const low = (words[2 * i + 1] as number) >>> 6; // 26 bits
+    const high = words.getUint32(8 * i) >>> 5; // 27 bits
+    const low = words.getUint32(8 * i + 4) >>> 6; // 26 bits
     out[i] = (high * 67108864 + low) / 9007199254740992;
   }
   return out;
@@ -50,9 +69,9 @@ export function randomIndexes(bound: number, count: number): number[] {
   const limit = 256 - (256 % bound);
   const out: number[] = [];
   while (out.length < count) {
-    const pool = randomBytes(count - out.length + 8);
-    for (let i = 0; i < pool.length && out.length < count; i++) {
-      const v = pool[i] as number;
+    const drawn = randomBytes(count - out.length + 8);
+    for (let i = 0; i < drawn.length && out.length < count; i++) {
+      const v = drawn[i] as number;
       if (v < limit) {
         out.push(v % bound);
       }
