@@ -9,9 +9,13 @@ import {startPlayground} from '../scripts/lib/serve.mjs';
 
 export const inCI = process.env.CI === 'true';
 
+// Set by the browser test script where no chromium is found: the suites
+// register their tests for the runner to count as skipped, and start nothing.
+const countingOnly = process.env.PLAYGROUND_BROWSER_TESTS === 'count';
+
 /** Why the browser tests cannot run here, or undefined. In CI nothing is skipped. */
 export function skipReason() {
-  if (inCI || findChromium()) {
+  if (inCI || countingOnly || findChromium()) {
     return undefined;
   }
   return 'no chromium on PATH (set CHROMIUM_PATH); outside CI the browser tests are skipped';
@@ -55,6 +59,9 @@ export async function openPage(session, query = '') {
  * beforeEach hooks run), and a failed test when that page logged errors.
  */
 export function pageForEachTest(onPage, query = '') {
+  if (countingOnly) {
+    return;
+  }
   let session;
   let view;
   before(async () => {
