@@ -268,13 +268,15 @@ class CrowdLayer {
     oy: Float64Array,
     n: number,
   ) {
-    const load = this.load;
+    const up = this.load === 'ulo';
     const {colors, texts} = this;
     let from = Math.round(ox[0]! * TENTHS) + ',' + Math.round(oy[0]! * TENTHS);
     for (let i = 0; i + 1 < n; i++) {
       const to =
         Math.round(ox[i + 1]! * TENTHS) + ',' + Math.round(oy[i + 1]! * TENTHS);
-      const color = points[i]![load]?.rate_color || FREE_SECTION_COLOR;
+      const p = points[i]!;
+      const color =
+        (up ? p.ulo?.rate_color : p.dlo?.rate_color) || FREE_SECTION_COLOR;
       let k = colors.indexOf(color);
       if (k < 0) {
         k = colors.push(color) - 1;
@@ -287,7 +289,7 @@ class CrowdLayer {
           oy[i]!,
           ox[i + 1]!,
           oy[i + 1]!,
-          load === 'ulo' ? 'up' : 'down',
+          up ? 'up' : 'down',
         );
       }
       from = to;
