@@ -41,7 +41,10 @@ if (initial.appKey && !initial.error) {
     if (found) {
       launchBundle(appKey, initial.props ?? {});
     } else {
-      const names = registrations.get().map(r => r.appKey);
+      const names = registrations
+        .get()
+        .map(r => r.appKey)
+        .sort();
       launchNotice.set(
         `No bundle "${appKey}"; the bundles are: ${names.join(', ') || 'none'}`,
       );

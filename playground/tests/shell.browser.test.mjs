@@ -155,9 +155,17 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
 
   test('a launch link to a bundle that does not exist names it and the bundles there are', async () => {
     await page.goto(page.url().split('?')[0] + '?bundle=nosuch');
-    const notice = /^No bundle "nosuch"; the bundles are: .*demo.*metromap/;
-    await phone().getByText(notice).waitFor();
-    await page.getByRole('alert').getByText(notice).waitFor();
+    const notice = phone().getByText(/^No bundle "nosuch"; the bundles are: /);
+    await notice.waitFor();
+    const named = (await notice.innerText()).split(': ')[1].split(', ');
+    assert.ok(
+      named.includes('demo') && named.includes('metromap'),
+      `named ${named}`,
+    );
+    await page
+      .getByRole('alert')
+      .getByText(/^No bundle "nosuch"; the bundles are: /)
+      .waitFor();
   });
 
   for (const [width, shown] of [
