@@ -20,8 +20,9 @@ export interface MRVCommonButtonProps extends MRVTouchProps {
 type State = MRVCommonButtonProps;
 
 /**
- * The wide action button, 300 × 50 over an image. Each bundle sets the
- * default image at start-up: `MRVCommonButton.defaultProps.backgroundImage = img`.
+ * The wide action button, 300 × 50 over an image. A bundle gives its image
+ * through `backgroundImage` (or a wrapper of its own); writing this class's
+ * `defaultProps` would change the button for every bundle loaded after it.
  */
 export class MRVCommonButton extends React.Component<
   MRVCommonButtonProps,
