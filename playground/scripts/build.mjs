@@ -291,6 +291,7 @@ const BENCH_PAGES = {
   },
   list: {file: 'listBench.tsx', opens: []},
   schematic: {file: 'schematicMap.tsx', opens: [COMMON_SOURCE]},
+  foundlist: {file: 'foundListBench.tsx', opens: []},
 };
 
 /**

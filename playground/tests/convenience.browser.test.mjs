@@ -2,7 +2,7 @@
 // item lost, with photos that go to the stand-in upload service.
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {pageForEachTest, skipReason} from './harness.mjs';
+import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
 
 const launch = props =>
   `?bundle=convenience&props=${encodeURIComponent(JSON.stringify(props))}`;
@@ -120,5 +120,200 @@ describe('lost report form', {skip: skipReason()}, () => {
     await phone()
       .getByText(/^您的寻物，已发布成功。/)
       .waitFor({state: 'detached'});
+  });
+});
+
+describe('lost and found, edition DR and KV', {skip: skipReason()}, () => {
+  let page;
+  pageForEachTest(opened => (page = opened));
+
+  const phone = () => page.getByLabel('phone', {exact: true});
+  // Pages below the top one stay in the page: the top one comes last.
+  const button = name =>
+    phone().getByRole('button', {name, exact: true}).last();
+  const text = value => phone().getByText(value, {exact: true}).last();
+  const cacheKeys = () =>
+    page.evaluate(() =>
+      Object.keys(window.localStorage)
+        .filter(k => k.startsWith('devhost.storage.'))
+        .map(k => k.slice('devhost.storage.'.length)),
+    );
+
+  test('browse, filter, open an item, report, confirm found, leave; KV by type', async () => {
+    // Logged out, the found list shows only the gate.
+    await page.getByLabel('Logged in', {exact: true}).click();
+    await openBundle(page, 'convenience', {pagename: 'FoundListDR'});
+    await page.getByText('请先登录', {exact: true}).waitFor();
+    await page.getByRole('button', {name: '确定', exact: true}).click();
+    await page.getByLabel('host page MRVLoginPage', {exact: true}).waitFor();
+    await page.getByLabel('Logged in', {exact: true}).click();
+    await page.getByRole('button', {name: 'Back', exact: true}).click();
+    await text('黑色钱包').waitFor();
+
+    // By type, then by station.
+    await button('全部类型').click();
+    await button('雨伞').click();
+    await text('失物类型：雨伞').waitFor();
+    assert.equal(
+      await phone()
+        .getByText(/^失物类型：/)
+        .count(),
+      await phone().getByText('失物类型：雨伞').count(),
+    );
+    await button('雨伞').click();
+    await button('全部').click();
+    await button('全部站点').click();
+    await text('西塱').waitFor();
+    await text('公园前').click();
+    await text('拾得地址：公园前').waitFor();
+    assert.equal(
+      await phone()
+        .getByText(/^拾得地址：/)
+        .count(),
+      await phone().getByText('拾得地址：公园前').count(),
+    );
+    await button('公园前').click();
+    await text('重   置').click();
+    await button('全部站点').waitFor();
+
+    // Page 2 comes with a scroll to the end.
+    await text('黑色钱包').waitFor();
+    const list = phone().getByText('失物编码：ZL2026120001');
+    const box = await list.boundingBox();
+    await page.mouse.move(box.x, box.y);
+    for (
+      let i = 0;
+      i < 12 && !(await phone().getByText('失物编码：ZL2026120011').count());
+      i++
+    ) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(250);
+    }
+    await text('失物编码：ZL2026120011').waitFor();
+    await page.mouse.wheel(0, -20000);
+    await page.waitForTimeout(300);
+
+    // An item with two pictures, and the phone band.
+    await text('失物编码：ZL2026120001').click();
+    await text('失物详情').waitFor();
+    await text('招领中心电话：020-83289033').waitFor();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].filter(
+          img =>
+            img.src.includes('upload/v1/file/seed-found-0') &&
+            img.naturalWidth > 0,
+        ).length >= 2,
+    );
+    await page.screenshot({
+      path: 'playground/dist/convenience-found-detail.png',
+    });
+    await phone().getByTestId('MRVNavigationBar.left').last().click();
+
+    // A report without photos; "确定" reloads the list.
+    await button('发布寻物').click();
+    await phone().getByLabel('失物名称', {exact: true}).fill('蓝色水壶');
+    for (const row of ['失物类型', '遗失时间']) {
+      await button(row).click();
+      await page.waitForTimeout(500);
+      await text('确认').click();
+      await text('确认').waitFor({state: 'detached'});
+    }
+    await text('发布').click();
+    await phone()
+      .getByText(/^您的寻物，已发布成功。/)
+      .waitFor();
+    await text('确定').click();
+    await text('黑色钱包').waitFor();
+
+    // The own reports: the new one, confirmed found.
+    await button('发布寻物').click();
+    await text('历史寻物').click();
+    await text('蓝色水壶').waitFor();
+    await text('蓝色水壶').click();
+    await text('失物详情').waitFor();
+    await text('寻找中').waitFor();
+    await text('确认找到').click();
+    await page.getByText('已提交', {exact: true}).waitFor();
+    await text('已找到').waitFor();
+    assert.equal(await phone().getByText('确认找到', {exact: true}).count(), 0);
+
+    // Back to the found list and out by its left item: the caches go.
+    for (let i = 0; i < 3; i++) {
+      await phone().getByTestId('MRVNavigationBar.left').last().click();
+      await page.waitForTimeout(400);
+    }
+    await text('黑色钱包').waitFor();
+    const before = await cacheKeys();
+    for (const key of [
+      'uploadConfig',
+      'propertyType',
+      'lineList',
+      'stationList_01',
+    ]) {
+      assert.ok(before.includes(key), `${key} is cached`);
+    }
+    await phone().getByTestId('MRVNavigationBar.left').last().click();
+    await phone().getByText('黑色钱包').waitFor({state: 'detached'});
+    const after = await cacheKeys();
+    for (const key of [
+      'uploadConfig',
+      'propertyType',
+      'lineList',
+      'stationList_01',
+    ]) {
+      assert.ok(!after.includes(key), `${key} is removed`);
+    }
+
+    // Edition KV: the found list by type.
+    await openBundle(page, 'convenience', {pagename: 'LostAndFound'});
+    await text('失物类型').waitFor();
+    await phone()
+      .getByText(/^失物类型：/)
+      .first()
+      .waitFor();
+    await button('失物类型').click();
+    await button('雨伞').click();
+    await text('黑色雨伞').waitFor();
+    const kinds = await phone()
+      .getByText(/^失物类型：/)
+      .allInnerTexts();
+    assert.deepEqual([...new Set(kinds)], ['失物类型：雨伞']);
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].filter(
+          img => img.src.includes('static/lost/kv-2') && img.naturalWidth > 0,
+        ).length === 3,
+    );
+    await page.screenshot({path: 'playground/dist/convenience-kv-list.png'});
+  });
+
+  test('the convenience home shows four menu entries and the latest items', async () => {
+    await openBundle(page, 'convenience', {pagename: 'index'});
+    await text('- 最新失物招领 -').waitFor();
+    await text('失物招领').waitFor();
+    const frame = await phone().boundingBox();
+    const entries = await phone()
+      .getByRole('button')
+      .filter({has: page.locator('img')})
+      .evaluateAll(nodes => nodes.map(n => n.getAttribute('aria-label')));
+    const inside = [];
+    for (const name of entries.filter(Boolean)) {
+      const box = await button(name).boundingBox();
+      if (box && box.x + box.width / 2 < frame.x + frame.width) {
+        const hit = await page.evaluate(
+          ({x, y}) =>
+            document
+              .elementFromPoint(x, y)
+              ?.closest('[aria-label]')
+              ?.getAttribute('aria-label'),
+          {x: box.x + box.width / 2, y: box.y + box.height / 2},
+        );
+        if (hit === name) {
+          inside.push(name);
+        }
+      }
+    }
+    assert.deepEqual(inside, ['失物招领', '站点查询', '乘车记录', '帮助中心']);
   });
 });

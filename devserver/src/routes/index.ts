@@ -14,6 +14,7 @@ import {messageCentre, messageChannel} from './messageCentre';
 import {userProfile} from './userProfile';
 import {lostAndFound} from './lostAndFound';
 import {uploadService} from './uploadService';
+import {foundListKV} from './foundListKV';
 import {favourites} from './favourites';
 import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
@@ -42,6 +43,7 @@ export const routes: DevRoute[] = [
   bindcardChannel,
   lostAndFound,
   uploadService,
+  foundListKV,
   hostChannel,
   stationDictionary,
   mapWebService,

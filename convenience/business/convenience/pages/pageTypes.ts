@@ -8,3 +8,9 @@ export type PageProps = BuryPointPageProps & {
 
 export const paramsOf = (props: PageProps): Record<string, unknown> =>
   props.route?.params ?? {};
+
+/** The page's navigation as the iOS swipe-back control takes it. */
+export const swipeNavigationOf = (props: PageProps) =>
+  props.navigation as {
+    setOptions?: (options: {gestureEnabled: boolean}) => void;
+  };

@@ -1,0 +1,237 @@
+// The found list of lost and found with 300 generated rows, ten a page:
+// appending a page and showing a page's pictures, beside a bare FlatList of
+// plain rows doing the same.
+import React from 'react';
+import {AppRegistry, FlatList, Image, Text, View} from 'react-native';
+import {host, installHost} from 'devhost';
+import {bundleEntries} from 'playground:bundle-list';
+import {nextFrames, whenPainted} from './paint';
+
+const PAGE_SIZE = 10;
+const PAGES = 30;
+// A 1x1 PNG as the media id, under an inline address as the picture prefix.
+const PIXEL =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const PREFIX = 'data:image/png;base64,';
+
+type Row = Record<string, unknown> & {issue_no: string};
+
+const rowsOf = (page: number): Row[] =>
+  Array.from({length: PAGE_SIZE}, (_, i) => {
+    const n = (page - 1) * PAGE_SIZE + i;
+    return {
+      issue_no: `ZL${String(n).padStart(6, '0')}`,
+      property_name: `失物 ${n + 1}`,
+      property_type: n % 2 ? '001' : '002',
+      image: [PIXEL],
+      pick_time: '20261231083000',
+      pick_station_name: '公园前',
+    };
+  });
+
+/** The host channel answered at once from generated rows. */
+function answer(url: string, params: Record<string, unknown>): unknown {
+  const ok = (result: unknown) => ({errcode: '0000', errmsg: '成功', result});
+  if (url.endsWith('/found/list')) {
+    return ok({rows: rowsOf(Number(params.page_no))});
+  }
+  if (url.endsWith('/token')) {
+    return ok({access_token: 't', upload_uri: 'u', download_uri: PREFIX});
+  }
+  return ok({
+    options: [
+      {text: '证件', value: '001'},
+      {text: '钱包', value: '002'},
+    ],
+  });
+}
+
+type Driver = {
+  append(page: number): void;
+  toEnd(): void;
+  showPictures(page: number): void;
+  rowSelector(index: number): string;
+  pictureSelector(index: number): string;
+};
+
+type Timing = {append: number; pictures: number};
+
+function foundListHarness(onReady: (d: Driver) => void) {
+  host.addModule('MRVRNRequest', {
+    methods: {
+      post: (_host, url, params, onSuccess) => {
+        (onSuccess as (text: string) => void)(
+          JSON.stringify(
+            answer(String(url), params as Record<string, unknown>),
+          ),
+        );
+        return new Promise(() => {});
+      },
+    },
+  });
+  const {MRVFoundListPage} =
+    require('../../../convenience/business/convenience/pages/MRVFoundListPage') as typeof import('../../../convenience/business/convenience/pages/MRVFoundListPage');
+  const navigation = {
+    setOptions: () => {},
+    getState: () => ({routes: [{name: 'FoundListDR'}]}),
+  };
+  return function FoundListHarness() {
+    const ref = React.useRef<InstanceType<typeof MRVFoundListPage>>(null);
+    React.useEffect(() => {
+      onReady({
+        append: page => ref.current?._loadAllApis(page),
+        // The page's list, as a rider's scroll to the end would move it.
+        toEnd: () =>
+          (
+            ref.current as unknown as {
+              list: {current: {scrollToOffset(o: object): void} | null};
+            } | null
+          )?.list.current?.scrollToOffset({offset: 1e7, animated: false}),
+        showPictures: page =>
+          ref.current?._onViewableItemsChanged({
+            changed: rowsOf(page).map((item, i) => ({
+              key: String((page - 1) * PAGE_SIZE + i),
+              index: (page - 1) * PAGE_SIZE + i,
+              item,
+              isViewable: true,
+            })),
+          }),
+        rowSelector: i => `[data-testid="MRVLostAndFoundCell.${i}"]`,
+        pictureSelector: i =>
+          `[data-testid="MRVLostAndFoundCell.${i}"] [data-testid="MRVImageView.image"]`,
+      });
+    }, []);
+    return (
+      <MRVFoundListPage
+        ref={ref}
+        navigation={navigation}
+        route={{name: 'FoundListDR', params: {}}}
+      />
+    );
+  };
+}
+
+/** The floor: a FlatList of plain rows, each showing its picture once told. */
+class BareHarness extends React.Component<
+  {onReady(d: Driver): void},
+  {rows: Row[]; shown: Set<number>}
+> {
+  override state = {rows: rowsOf(1), shown: new Set<number>()};
+
+  override componentDidMount() {
+    this.props.onReady({
+      append: page =>
+        this.setState(s => ({rows: [...s.rows, ...rowsOf(page)]})),
+      showPictures: page =>
+        this.setState(s => {
+          const shown = new Set(s.shown);
+          for (let i = 0; i < PAGE_SIZE; i++) {
+            shown.add((page - 1) * PAGE_SIZE + i);
+          }
+          return {shown};
+        }),
+      toEnd: () =>
+        this.list.current?.scrollToOffset({offset: 1e7, animated: false}),
+      rowSelector: i => `[data-testid="bare-${i}"]`,
+      pictureSelector: i => `[data-testid="bare-picture-${i}"]`,
+    });
+  }
+
+  private list = React.createRef<FlatList<Row>>();
+
+  override render() {
+    return (
+      <FlatList
+        ref={this.list}
+        data={this.state.rows}
+        extraData={this.state.shown}
+        keyExtractor={(_, i) => String(i)}
+        removeClippedSubviews={false}
+        renderItem={({item, index}) => (
+          <View
+            testID={`bare-${index}`}
+            style={{height: 126, flexDirection: 'row'}}>
+            {this.state.shown.has(index) ? (
+              <Image
+                testID={`bare-picture-${index}`}
+                source={{uri: PREFIX + PIXEL}}
+                style={{width: 136, height: 102}}
+              />
+            ) : (
+              <View style={{width: 136, height: 102}} />
+            )}
+            <Text>{String(item.property_name)}</Text>
+          </View>
+        )}
+      />
+    );
+  }
+}
+
+const settle = async () => {
+  await nextFrames(3);
+  await new Promise(r => setTimeout(r, 80));
+};
+
+async function measure(driver: Driver): Promise<Timing[]> {
+  const timings: Timing[] = [];
+  for (let page = 2; page <= PAGES; page++) {
+    driver.toEnd();
+    await settle();
+    const last = page * PAGE_SIZE - 1;
+    const drawn = whenPainted(driver.rowSelector(last));
+    const t0 = performance.now();
+    driver.append(page);
+    const t1 = await drawn;
+    driver.toEnd();
+    await settle();
+    const pictured = whenPainted(driver.pictureSelector(last));
+    const t2 = performance.now();
+    driver.showPictures(page);
+    const t3 = await pictured;
+    timings.push({append: t1 - t0, pictures: t3 - t2});
+  }
+  return timings;
+}
+
+const query = new URLSearchParams(window.location.search);
+const kind = query.get('list') === 'bare' ? 'bare' : 'found';
+
+let resolveDriver: (d: Driver) => void = () => undefined;
+const driverReady = new Promise<Driver>(r => (resolveDriver = r));
+
+async function harnessOf(): Promise<React.ComponentType> {
+  if (kind === 'found') {
+    installHost({storage: 'memory'});
+    for (const entry of bundleEntries) {
+      if (entry.folder === 'common') {
+        await entry.load();
+      }
+    }
+    return foundListHarness(resolveDriver);
+  }
+  return () => <BareHarness onReady={resolveDriver} />;
+}
+
+window.__bench = {
+  kind,
+  run: async () => {
+    const driver = await driverReady;
+    await whenPainted(driver.rowSelector(PAGE_SIZE - 1));
+    return measure(driver);
+  },
+};
+
+harnessOf().then(Harness => {
+  function App() {
+    return (
+      <View style={{flex: 1}}>
+        <Harness />
+      </View>
+    );
+  }
+  AppRegistry.registerComponent('foundListBench', () => App);
+  AppRegistry.runApplication('foundListBench', {
+    rootTag: document.getElementById('root'),
+  });
+});
