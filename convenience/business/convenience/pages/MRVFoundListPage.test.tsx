@@ -265,3 +265,18 @@ test('a row shows its picture while visible; an appended page redraws no drawn r
   expect(drawn.filter(issueNo => firstPage.has(issueNo))).toEqual([]);
   expect(lastBody(server(), LIST)?.page_no).toBe(2);
 });
+
+test('a station answer for a line no longer chosen is cached, not offered under another line', async () => {
+  await openList();
+  await openColumn('全部站点');
+  server().control.next('app/convenience/station/list', {delayMs: 200});
+  fireEvent.press(screen.getByText('2号线'));
+  await wait(20);
+  fireEvent.press(screen.getByText('3号线'));
+  await wait(400);
+  expect(screen.getByText('天河客运站')).toBeTruthy();
+  expect(screen.queryByText('嘉禾望岗')).toBeNull();
+  expect(JSON.parse(host.storage.get('stationList_02')!)[0].station_name).toBe(
+    '嘉禾望岗',
+  );
+});

@@ -167,3 +167,19 @@ test('the phone band calls the chosen number; cancelling calls no one', async ()
     {kind: 'phoneCall', params: '020-83289033'},
   ]);
 });
+
+test('after a settle the button stays off until the reload has answered', async () => {
+  server().control.next(
+    LOST,
+    detailAnswer({issue_no: 'XW2026120001', property_name: '伞', status: '01'}),
+  );
+  await openDetail({issueNo: 'XW2026120001', isLost: true});
+  server().control.next(LOST, {delayMs: 200});
+  fireEvent.press(screen.getByText('确认找到'));
+  await wait(80);
+  expect(toasts()).toEqual(['已提交']);
+  fireEvent.press(screen.getByText('确认找到'));
+  await wait(300);
+  expect(server().control.requestsOf(SETTLE)).toHaveLength(1);
+  expect(screen.queryByText('确认找到')).toBeNull();
+});
