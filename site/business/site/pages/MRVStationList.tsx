@@ -1,16 +1,5 @@
 import React from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {Animated, StyleSheet, Text, TextInput, View} from 'react-native';
 import {connect} from 'react-redux';
 import {Router, Utils} from 'rn-base';
 import type {LineInfo} from 'rn-basebiz';
@@ -22,19 +11,24 @@ import {
   MRVRefreshListView,
   MRVRNSkin,
   MRVTextInput,
-  statusBarHeight,
 } from 'rn-ui';
-import {images} from '../images';
 import {siteAction} from '../store/siteAction';
 import type {SiteRootState, StationRow} from '../store/siteStateTypes';
 import {textFlag} from '../tools/stations';
-import {NO_DATA_TEXT} from '../views/NoDataView';
+import {
+  AllStationsRow,
+  ColumnRow,
+  LIST_ROW,
+  LineColumn,
+  LineName,
+  SearchBar,
+  StationListEmpty,
+  listStyles,
+  moveSelection,
+  searchFieldProps,
+} from '../views/StationListParts';
 import {paramsOf, type PageProps, type StorePageProps} from './pageTypes';
 
-const {width: SCREEN_W, height: SCREEN_H} = Dimensions.get('window');
-const STATUS_BAR = statusBarHeight;
-const ROW = 53;
-const COLUMN = 100;
 const LOAD_DELAY_MS = 500;
 const ALL_KEY = 'ALLSTATIONINFO';
 const PICK_TYPE = 'MRVSiteSelect';
@@ -77,7 +71,7 @@ export class MRVStationListPage extends React.Component<Props, State> {
   override state: State = {currentSelectLine: {}, searchText: ''};
 
   private absoluteTop = new Animated.Value(0);
-  private searchHeight = new Animated.Value(ROW);
+  private searchHeight = new Animated.Value(LIST_ROW);
   private cacheStationInfo = new Map<string, StationRow[]>();
   private readonly isPick: boolean;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -224,17 +218,7 @@ export class MRVStationListPage extends React.Component<Props, State> {
   };
 
   private p_doanimate(position: number) {
-    const timing = (value: Animated.Value, toValue: number) =>
-      Animated.timing(value, {
-        toValue,
-        duration: 200,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      });
-    Animated.parallel([
-      timing(this.absoluteTop, ROW * position),
-      timing(this.searchHeight, position === 0 ? ROW : 0),
-    ]).start();
+    moveSelection(this.absoluteTop, this.searchHeight, position);
   }
 
   private p_tapAll = () => {
@@ -283,58 +267,39 @@ export class MRVStationListPage extends React.Component<Props, State> {
   private p_renderLeftScroll() {
     const chosenId = lineIdOf(this.state.currentSelectLine);
     return (
-      <ScrollView
-        style={styles.column}
-        keyboardShouldPersistTaps="always"
-        testID="lineColumn">
-        <Animated.Image
-          source={images.select_bg}
-          style={[styles.selection, {top: this.absoluteTop}]}
-        />
+      <LineColumn top={this.absoluteTop}>
         {this.isPick ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{selected: chosenId === undefined}}
-            style={styles.lineRow}
-            onPress={this.p_tapAll}>
-            <Image source={images.all_site} style={styles.lineIcon} />
-            <Text style={styles.allText}>全部</Text>
-          </Pressable>
+          <AllStationsRow
+            selected={chosenId === undefined}
+            onPress={this.p_tapAll}
+          />
         )}
         {this.props.lines.map((line, i) => {
           const chosen = chosenId !== undefined && lineIdOf(line) === chosenId;
           const withIcons = !!line.icon_url_sel && !!line.icon_url_desel;
           return (
-            <Pressable
+            <ColumnRow
               key={String(line.line_id ?? i)}
-              accessibilityRole="button"
-              accessibilityState={{selected: chosen}}
-              style={styles.lineRow}
+              selected={chosen}
               onPress={() => this.p_tapLine(line, i)}>
               {withIcons ? (
                 <MRVImageView
                   url={chosen ? line.icon_url_sel : line.icon_url_desel}
-                  style={styles.lineIcon}
+                  style={listStyles.icon}
                 />
               ) : null}
-              <Text
-                numberOfLines={1}
-                adjustsFontSizeToFit
-                minimumFontScale={0.5}
-                style={[
-                  styles.lineText,
-                  {
-                    color: chosen
-                      ? line.color || MRVRNSkin.MRVMainTextColor
-                      : MRVRNSkin.MRVSecondTextColor,
-                  },
-                ]}>
-                {line.line_name ?? ''}
-              </Text>
-            </Pressable>
+              <LineName
+                name={line.line_name}
+                color={
+                  chosen
+                    ? line.color || MRVRNSkin.MRVMainTextColor
+                    : MRVRNSkin.MRVSecondTextColor
+                }
+              />
+            </ColumnRow>
           );
         })}
-      </ScrollView>
+      </LineColumn>
     );
   }
 
@@ -343,38 +308,30 @@ export class MRVStationListPage extends React.Component<Props, State> {
       return null;
     }
     const common = {
+      ...searchFieldProps,
       value: this.state.searchText,
-      placeholder: '搜索',
-      maxLength: 40,
-      returnKeyType: 'search' as const,
-      style: styles.input,
-      accessibilityLabel: '搜索站点',
+      style: listStyles.input,
       onSubmitEditing: () => this.p_queryStationsByName(this.state.searchText),
       onBlur: this.p_onEndEditing,
     };
     return (
-      <Animated.View style={[styles.searchBar, {height: this.searchHeight}]}>
-        <View style={styles.searchField}>
-          <Image source={images.search_icon} style={styles.searchIcon} />
-          {this.edition.kitSearchField ? (
-            <MRVTextInput
-              ref={this.field as never}
-              {...common}
-              clearButtonMode="while-editing"
-              underlineColorAndroid="transparent"
-              onTextChange={e =>
-                this.setState({searchText: e.nativeEvent.text})
-              }
-            />
-          ) : (
-            <TextInput
-              ref={this.field as never}
-              {...common}
-              onChangeText={text => this.setState({searchText: text})}
-            />
-          )}
-        </View>
-      </Animated.View>
+      <SearchBar height={this.searchHeight}>
+        {this.edition.kitSearchField ? (
+          <MRVTextInput
+            ref={this.field as never}
+            {...common}
+            clearButtonMode="while-editing"
+            underlineColorAndroid="transparent"
+            onTextChange={e => this.setState({searchText: e.nativeEvent.text})}
+          />
+        ) : (
+          <TextInput
+            ref={this.field as never}
+            {...common}
+            onChangeText={text => this.setState({searchText: text})}
+          />
+        )}
+      </SearchBar>
     );
   }
 
@@ -383,7 +340,7 @@ export class MRVStationListPage extends React.Component<Props, State> {
       return null;
     }
     return (
-      <View style={styles.tags}>
+      <View style={listStyles.tags}>
         {row.lines.map((line, i) => (
           <View
             key={i}
@@ -406,9 +363,9 @@ export class MRVStationListPage extends React.Component<Props, State> {
 
   private p_renderItems = ({item}: {item: StationRow; index: number}) => (
     <MRVCustomItemCell
-      style={styles.cell}
+      style={listStyles.cell}
       text={item.station_name ?? ''}
-      textStyle={styles.stationText}
+      textStyle={listStyles.stationText}
       showBottomLine
       rightChildView={this.p_renderLineTag(item)}
       onPress={() => this.p_itemClick(item)}
@@ -416,17 +373,12 @@ export class MRVStationListPage extends React.Component<Props, State> {
   );
 
   private p_renderEmptyView() {
-    return (
-      <View style={styles.empty}>
-        <Image source={images.no_data} style={styles.emptyPicture} />
-        <Text style={styles.emptyText}>{NO_DATA_TEXT}</Text>
-      </View>
-    );
+    return <StationListEmpty />;
   }
 
   private p_renderRightScroll() {
     return (
-      <View style={styles.stations}>
+      <View style={listStyles.stations}>
         {this.p_renderSearchView()}
         <MRVRefreshListView<StationRow>
           ref={this.list}
@@ -443,12 +395,12 @@ export class MRVStationListPage extends React.Component<Props, State> {
 
   override render() {
     return (
-      <View style={styles.page}>
+      <View style={listStyles.page}>
         <MRVNavigationBar
           title="站点列表"
           leftItemFunc={() => Router.nativePop()}
         />
-        <View style={styles.body}>
+        <View style={listStyles.body}>
           {this.p_renderLeftScroll()}
           {this.p_renderRightScroll()}
         </View>
@@ -471,50 +423,6 @@ export const connectList = (
 export const MRVStationList = connectList(MRVStationListPage);
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
-  body: {flex: 1, flexDirection: 'row', marginTop: 2},
-  column: {width: COLUMN, flexGrow: 0, height: SCREEN_H - STATUS_BAR - 64},
-  selection: {position: 'absolute', left: 0, width: COLUMN, height: ROW},
-  lineRow: {
-    height: ROW,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 6,
-  },
-  lineIcon: {width: 18, height: 18, marginRight: 4},
-  allText: {
-    fontSize: 17,
-    fontWeight: 'bold',
-    color: MRVRNSkin.MRVMainTextColor,
-  },
-  lineText: {fontSize: 15, flexShrink: 1},
-  stations: {width: SCREEN_W - COLUMN, flex: 1, backgroundColor: 'white'},
-  searchBar: {overflow: 'hidden', justifyContent: 'center'},
-  searchField: {
-    height: 32,
-    borderRadius: 16,
-    marginHorizontal: 24,
-    backgroundColor: MRVRNSkin.MRVBackgroundColor,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-  },
-  searchIcon: {width: 16, height: 16, marginRight: 6},
-  input: {
-    flex: 1,
-    height: 32,
-    padding: 0,
-    fontSize: 14,
-    color: MRVRNSkin.MRVMainTextColor,
-  },
-  cell: {height: ROW},
-  stationText: {
-    fontSize: 16,
-    fontWeight: 'bold',
-    color: MRVRNSkin.MRVMainTextColor,
-  },
-  tags: {flexDirection: 'row', alignItems: 'center', gap: 6},
   tag: {
     minWidth: 16,
     height: 16,
@@ -525,14 +433,4 @@ const styles = StyleSheet.create({
   },
   tagText: {fontSize: 9, color: MRVRNSkin.MRVMainTextColor},
   tagTextOnColour: {color: 'white'},
-  empty: {
-    width: SCREEN_W - COLUMN,
-    height: SCREEN_H - STATUS_BAR - 44,
-    backgroundColor: 'white',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingBottom: 100,
-  },
-  emptyPicture: {width: 210, height: 210},
-  emptyText: {marginTop: 16, fontSize: 14, color: MRVRNSkin.MRVSecondTextColor},
 });
