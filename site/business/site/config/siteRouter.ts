@@ -4,6 +4,8 @@ import {
   MRVStationDetailDR,
   MRVStationDetailPL,
 } from '../pages/MRVStationDetailEditions';
+import {MRVSiteDetail} from '../pages/MRVSiteDetail';
+import {MRVSiteList} from '../pages/MRVSiteList';
 import {MRVStationList} from '../pages/MRVStationList';
 import {
   MRVStationListDR,
@@ -13,6 +15,8 @@ import {
 /** The bundle's pages by router key; the host picks the key as `pagename`. */
 export const siteRouter: RouterTable = {
   index: MRVStationList,
+  MRVSiteList,
+  MRVSiteDetail,
   MRVStationList,
   MRVStationDetail,
   MRVStationListDR,

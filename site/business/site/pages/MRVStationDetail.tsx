@@ -44,6 +44,7 @@ import {SiteTabView} from '../views/SiteTabView';
 import {StationEstablishmentView} from '../views/StationEstablishmentView';
 import {StationLevelView} from '../views/StationLevelView';
 import {TrainScheduleView} from '../views/TrainScheduleView';
+import {askOwnPosition} from './ownPosition';
 import {
   paramsOf,
   textParam,
@@ -229,27 +230,11 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
   };
 
   private p_getLocation = async () => {
-    let position: {latitude?: unknown; longitude?: unknown};
-    try {
-      position = await Bridge.runtime.getLocation();
-    } catch {
-      const index = await Bridge.ui
-        .confirm({
-          title: '定位失败',
-          message: '请前往设置开启定位权限',
-          buttonLabels: ['取消', '立即前往'],
-        })
-        .catch(() => 0);
-      if (Number(index) !== 0) {
-        Bridge.util.openSetting().catch(() => {});
-      }
+    const position = await askOwnPosition();
+    if (this.unmounted || !position) {
       return;
     }
-    const latitude = coordinate(position?.latitude);
-    const longitude = coordinate(position?.longitude);
-    if (this.unmounted || latitude === undefined || longitude === undefined) {
-      return;
-    }
+    const {latitude, longitude} = position;
     this.setState({currentLatitude: latitude, currentLongitude: longitude});
     if (this.state.stationName !== undefined) {
       this.props.dispatch(

@@ -1,0 +1,267 @@
+import React from 'react';
+import {Animated, StyleSheet, Text, TextInput, View} from 'react-native';
+import {connect} from 'react-redux';
+import {Router, Utils} from 'rn-base';
+import {
+  MRVCustomItemCell,
+  MRVNavigationBar,
+  MRVRefreshListView,
+  MRVRNSkin,
+} from 'rn-ui';
+import {siteAction} from '../store/siteAction';
+import type {
+  HostLine,
+  SiteRootState,
+  WholeNetworkStation,
+} from '../store/siteStateTypes';
+import {lineInfoOf} from '../tools/stations';
+import {
+  AllStationsRow,
+  ColumnRow,
+  LIST_ROW,
+  LineColumn,
+  LineName,
+  SearchBar,
+  StationListEmpty,
+  listStyles,
+  moveSelection,
+  searchFieldProps,
+} from '../views/StationListParts';
+import type {PageProps, StorePageProps} from './pageTypes';
+
+const USED_DELAY_MS = 200;
+const TAG_RED = '#E7000D';
+
+type StoreProps = {
+  lines: HostLine[];
+  stations?: WholeNetworkStation[];
+  userdStations?: WholeNetworkStation[];
+};
+type Props = StorePageProps & StoreProps;
+
+type State = {
+  searchText: string;
+  lineTagShow: boolean;
+  /** The chosen entry: 0 "全部", 1 "常用", 2 + i the line at i. */
+  entry: number;
+};
+
+/** The whole network's stations: all, the rider's recent ones, or one line's, with a name filter. */
+export class MRVSiteListPage extends React.Component<Props, State> {
+  override state: State = {searchText: '', lineTagShow: true, entry: 0};
+
+  private absoluteTop = new Animated.Value(0);
+  private searchHeight = new Animated.Value(LIST_ROW);
+  private list = React.createRef<MRVRefreshListView<WholeNetworkStation>>();
+  private field = React.createRef<TextInput>();
+  private usedTimer: ReturnType<typeof setTimeout> | undefined;
+  private unmounted = false;
+
+  override componentDidMount() {
+    Utils.iOSSwipe.mrvAddListener(this.props.navigation as never);
+    this.props.dispatch(siteAction.queryLines());
+  }
+
+  override componentWillUnmount() {
+    this.unmounted = true;
+    Utils.iOSSwipe.mrvRemoveListener();
+    this.p_cancelUsedWait();
+    this.absoluteTop.stopAnimation();
+    this.searchHeight.stopAnimation();
+  }
+
+  private p_cancelUsedWait() {
+    if (this.usedTimer !== undefined) {
+      clearTimeout(this.usedTimer);
+      this.usedTimer = undefined;
+    }
+  }
+
+  /** Hands the rows to the list as its whole content. */
+  private p_show = (rows: WholeNetworkStation[]) => {
+    if (!this.unmounted) {
+      this.list.current?.asyncSuccess(rows, 1, true);
+    }
+  };
+
+  // Answers for an entry that is no longer chosen are not shown.
+  private p_showFor = (entry: number) => (rows: WholeNetworkStation[]) => {
+    if (this.state.entry === entry) {
+      this.p_show(rows);
+    }
+  };
+
+  private p_choose(entry: number, lineTagShow: boolean) {
+    this.p_cancelUsedWait();
+    moveSelection(this.absoluteTop, this.searchHeight, entry);
+    this.setState({entry, lineTagShow});
+  }
+
+  private p_listRequest = () => {
+    this.props.dispatch(siteAction.queryStations(this.p_showFor(0)));
+  };
+
+  p_queryStation = () => {
+    this.p_choose(0, true);
+    if (this.state.searchText !== '') {
+      this.p_filterByName(this.state.searchText);
+    } else if (this.props.stations) {
+      this.p_show(this.props.stations);
+    } else {
+      this.props.dispatch(siteAction.queryStations(this.p_showFor(0)));
+    }
+  };
+
+  p_queryUserdStation = () => {
+    this.field.current?.blur();
+    this.p_choose(1, false);
+    this.usedTimer = setTimeout(() => {
+      this.usedTimer = undefined;
+      if (this.props.userdStations) {
+        this.p_show(this.props.userdStations);
+      } else {
+        this.props.dispatch(siteAction.queryUsedStations(this.p_showFor(1)));
+      }
+    }, USED_DELAY_MS);
+  };
+
+  private p_tapLine(line: HostLine, index: number) {
+    this.field.current?.blur();
+    const entry = 2 + index;
+    this.p_choose(entry, false);
+    this.props.dispatch(
+      siteAction.queryStationsByID(
+        line.line_id,
+        this.props.stations,
+        this.p_showFor(entry),
+      ),
+    );
+  }
+
+  private p_filterByName(text: string) {
+    if (text === '') {
+      this.p_show(this.props.stations ?? []);
+      return;
+    }
+    this.props.dispatch(
+      siteAction.queryStationsByName(
+        text,
+        this.props.stations,
+        this.p_showFor(0),
+      ),
+    );
+  }
+
+  p_queryStationsByName = (text: string) => {
+    this.p_cancelUsedWait();
+    this.setState({searchText: text, lineTagShow: true, entry: 0}, () =>
+      this.p_filterByName(text),
+    );
+  };
+
+  private p_itemClick(station: WholeNetworkStation) {
+    this.props.navigation?.push?.('MRVSiteDetail', {
+      ...station,
+      canGoBack: true,
+    });
+  }
+
+  private p_renderItems = ({item}: {item: WholeNetworkStation}) => (
+    <MRVCustomItemCell
+      style={listStyles.cell}
+      text={item.station_name ?? ''}
+      textStyle={listStyles.stationText}
+      showBottomLine
+      rightChildView={
+        this.state.lineTagShow ? (
+          <View style={listStyles.tags}>
+            {lineInfoOf(item).map((line, i) => (
+              <View key={i} style={styles.tag}>
+                <Text style={styles.tagText}>{line?.line_name ?? ''}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null
+      }
+      onPress={() => this.p_itemClick(item)}
+    />
+  );
+
+  override render() {
+    const {entry} = this.state;
+    return (
+      <View style={listStyles.page}>
+        <MRVNavigationBar
+          title="站点列表"
+          leftItemFunc={() => Router.nativePop()}
+        />
+        <View style={listStyles.body}>
+          <LineColumn top={this.absoluteTop}>
+            <AllStationsRow
+              selected={entry === 0}
+              onPress={this.p_queryStation}
+            />
+            <ColumnRow
+              selected={entry === 1}
+              onPress={this.p_queryUserdStation}>
+              <Text style={styles.usedText}>常用</Text>
+            </ColumnRow>
+            {this.props.lines.map((line, i) => (
+              <ColumnRow
+                key={String(line.line_id ?? i)}
+                selected={entry === 2 + i}
+                onPress={() => this.p_tapLine(line, i)}>
+                <LineName
+                  name={line.line_name}
+                  color={MRVRNSkin.MRVSecondTextColor}
+                />
+              </ColumnRow>
+            ))}
+          </LineColumn>
+          <View style={listStyles.stations}>
+            <SearchBar height={this.searchHeight}>
+              <TextInput
+                ref={this.field}
+                {...searchFieldProps}
+                value={this.state.searchText}
+                style={listStyles.input}
+                onChangeText={this.p_queryStationsByName}
+              />
+            </SearchBar>
+            <MRVRefreshListView<WholeNetworkStation>
+              ref={this.list}
+              renderItem={this.p_renderItems}
+              ListEmptyComponent={<StationListEmpty />}
+              isSupportPagination={false}
+              canRefresh={false}
+              asyncFunc={this.p_listRequest}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const mapState = (state: SiteRootState): StoreProps => ({
+  lines: state.site.lines as HostLine[],
+  stations: state.site.stations as WholeNetworkStation[] | undefined,
+  userdStations: state.site.userdStations,
+});
+
+export const MRVSiteList = connect(mapState)(
+  MRVSiteListPage as React.ComponentType<any>,
+) as React.ComponentType<PageProps>;
+
+const styles = StyleSheet.create({
+  usedText: {fontSize: 15, color: MRVRNSkin.MRVSecondTextColor},
+  tag: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    justifyContent: 'center',
+    backgroundColor: TAG_RED,
+  },
+  tagText: {fontSize: 9, color: 'white'},
+});

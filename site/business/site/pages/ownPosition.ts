@@ -1,0 +1,32 @@
+import {Bridge} from 'rn-base';
+import {coordinate} from '../tools/distance';
+
+/**
+ * The rider's position for a station page. Refused or failed: the dialog that
+ * offers the settings page, and no position.
+ */
+export async function askOwnPosition(): Promise<
+  {latitude: number; longitude: number} | undefined
+> {
+  let position: {latitude?: unknown; longitude?: unknown};
+  try {
+    position = await Bridge.runtime.getLocation();
+  } catch {
+    const index = await Bridge.ui
+      .confirm({
+        title: '定位失败',
+        message: '请前往设置开启定位权限',
+        buttonLabels: ['取消', '立即前往'],
+      })
+      .catch(() => 0);
+    if (Number(index) !== 0) {
+      Bridge.util.openSetting().catch(() => {});
+    }
+    return undefined;
+  }
+  const latitude = coordinate(position?.latitude);
+  const longitude = coordinate(position?.longitude);
+  return latitude === undefined || longitude === undefined
+    ? undefined
+    : {latitude, longitude};
+}
