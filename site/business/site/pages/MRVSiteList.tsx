@@ -55,6 +55,8 @@ export class MRVSiteListPage extends React.Component<Props, State> {
   private list = React.createRef<MRVRefreshListView<WholeNetworkStation>>();
   private field = React.createRef<TextInput>();
   private usedTimer: ReturnType<typeof setTimeout> | undefined;
+  // The chosen entry as of now; the state's copy may not have been drawn yet.
+  private entry = 0;
   private unmounted = false;
 
   override componentDidMount() {
@@ -86,7 +88,7 @@ export class MRVSiteListPage extends React.Component<Props, State> {
 
   // Answers for an entry that is no longer chosen are not shown.
   private p_showFor = (entry: number) => (rows: WholeNetworkStation[]) => {
-    if (this.state.entry === entry) {
+    if (this.entry === entry) {
       this.p_show(rows);
     }
   };
@@ -94,11 +96,27 @@ export class MRVSiteListPage extends React.Component<Props, State> {
   private p_choose(entry: number, lineTagShow: boolean) {
     this.p_cancelUsedWait();
     moveSelection(this.absoluteTop, this.searchHeight, entry);
+    this.entry = entry;
     this.setState({entry, lineTagShow});
   }
 
+  // Stations that arrive while a name is typed are shown filtered by it.
+  private p_onStations = (stations: WholeNetworkStation[]) => {
+    if (this.entry !== 0) {
+      return;
+    }
+    const text = this.state.searchText;
+    if (text === '') {
+      this.p_show(stations);
+    } else {
+      this.props.dispatch(
+        siteAction.queryStationsByName(text, stations, this.p_showFor(0)),
+      );
+    }
+  };
+
   private p_listRequest = () => {
-    this.props.dispatch(siteAction.queryStations(this.p_showFor(0)));
+    this.props.dispatch(siteAction.queryStations(this.p_onStations));
   };
 
   p_queryStation = () => {
@@ -108,7 +126,7 @@ export class MRVSiteListPage extends React.Component<Props, State> {
     } else if (this.props.stations) {
       this.p_show(this.props.stations);
     } else {
-      this.props.dispatch(siteAction.queryStations(this.p_showFor(0)));
+      this.props.dispatch(siteAction.queryStations(this.p_onStations));
     }
   };
 
@@ -154,9 +172,9 @@ export class MRVSiteListPage extends React.Component<Props, State> {
 
   p_queryStationsByName = (text: string) => {
     this.p_cancelUsedWait();
-    this.setState({searchText: text, lineTagShow: true, entry: 0}, () =>
-      this.p_filterByName(text),
-    );
+    this.entry = 0;
+    this.setState({searchText: text, lineTagShow: true, entry: 0});
+    this.p_filterByName(text);
   };
 
   private p_itemClick(station: WholeNetworkStation) {
