@@ -17,6 +17,7 @@ export {
   DEFAULT_ERROR_MESSAGE,
   storeLink,
   openStoreLink,
+  isReportedByLayer,
 } from './network';
 export type {
   RequestOptions,

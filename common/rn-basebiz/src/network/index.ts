@@ -13,3 +13,4 @@ export {
 } from './RequestError';
 export {storeLink} from './storeLink';
 export {openStoreLink} from './openStoreLink';
+export {isReportedByLayer} from './reportError';

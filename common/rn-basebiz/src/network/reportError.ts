@@ -27,6 +27,19 @@ async function confirmThen(
 }
 
 /**
+ * Whether the layer shows an error of this code itself (with its default
+ * options), so that its caller need not report it again.
+ */
+export function isReportedByLayer(code: unknown): boolean {
+  const text = String(code);
+  return (
+    TOAST_CODES.includes(text) ||
+    text === RequestErrorCode.LOGIN_EXPIRED ||
+    text === RequestErrorCode.NEED_UPDATE
+  );
+}
+
+/**
  * Shows a business request error as the error table says. Never fails: a
  * refused dialog must not turn into a second, unhandled failure.
  */
