@@ -177,3 +177,32 @@ describe('site pick mode', {skip: skipReason()}, () => {
     assert.equal(pick.result.station_name, '公园前');
   });
 });
+
+describe('site scene-service pages', {skip: skipReason()}, () => {
+  let page;
+  pageForEachTest(opened => (page = opened), launch({pagename: 'MRVSiteList'}));
+  const phone = () => page.getByLabel('phone', {exact: true});
+  const button = name => phone().getByRole('button', {name, exact: true});
+
+  test('the scene list filters by line and opens a station detail', async () => {
+    await phone().getByText('西朗', {exact: true}).waitFor();
+    await button('11号线').click();
+    await phone().getByText('赤沙', {exact: true}).waitFor();
+    await phone().getByText('西朗', {exact: true}).waitFor({state: 'detached'});
+    await button('常用').click();
+    await phone().getByText('珠江新城', {exact: true}).waitFor();
+    await phone().getByText('公园前', {exact: true}).click();
+    await phone()
+      .getByText(/^公园前站位于/)
+      .waitFor();
+    await phone()
+      .getByText(/^距您\d/)
+      .waitFor();
+    const tab = name => phone().getByRole('tab', {name, exact: true});
+    await tab('出入口').click();
+    await phone().getByText('A口', {exact: true}).waitFor();
+    await tab('公交换乘').click();
+    await phone().getByText('站前路公交站', {exact: true}).waitFor();
+    assert.ok(await insidePhone(page, tab('公交换乘')));
+  });
+});

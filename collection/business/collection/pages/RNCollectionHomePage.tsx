@@ -126,25 +126,31 @@ export class RNCollectionHomePage extends React.Component<object, State> {
         buttonText="取消收藏"
         buttonColor="#ED5353"
         buttonTextSize={MRVMeasure.rpx(15)}
-        onButtonPress={() => this.p_uncollect(tab, favourite)}>
-        <MRVCustomItemCell
-          style={styles.cell}
-          leftChildView={
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.rowText}>
-              {isRoute ? routeText(favourite) : (favourite.station_name ?? '')}
-            </Text>
-          }
-          rightChildView={
-            isRoute ? null : <FavouriteLineTags favourite={favourite} />
-          }
-          showBottomLine
-          bottomLineStyle={styles.line}
-          onPress={() =>
-            isRoute
-              ? this.p_openRoute(favourite)
-              : this.p_openStation(favourite)
-          }
-        />
+        onButtonPress={() => this.p_uncollect(tab, favourite)}
+        onPress={() =>
+          isRoute ? this.p_openRoute(favourite) : this.p_openStation(favourite)
+        }>
+        {press => (
+          <MRVCustomItemCell
+            style={styles.cell}
+            leftChildView={
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={styles.rowText}>
+                {isRoute
+                  ? routeText(favourite)
+                  : (favourite.station_name ?? '')}
+              </Text>
+            }
+            rightChildView={
+              isRoute ? null : <FavouriteLineTags favourite={favourite} />
+            }
+            showBottomLine
+            bottomLineStyle={styles.line}
+            onPress={press}
+          />
+        )}
       </SwipeOutRow>
     );
   }

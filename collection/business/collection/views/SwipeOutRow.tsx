@@ -17,7 +17,10 @@ export type SwipeOutRowProps = {
   buttonTextSize: number;
   buttonWidth?: number;
   onButtonPress: () => void;
-  children: React.ReactNode;
+  /** The row's own press. */
+  onPress: () => void;
+  /** Draws the row, handing it the press to use: a swipe or an open row is not a press. */
+  children: (onPress: () => void) => React.ReactNode;
   testID?: string;
 };
 
@@ -31,6 +34,9 @@ export class SwipeOutRow extends React.Component<SwipeOutRowProps> {
   private offset = new Animated.Value(0);
   private open = false;
   private start = 0;
+  // Set while a swipe runs and just after: the release of a drag reaches the row as a click too.
+  private swiping = false;
+  private swipeTimer: ReturnType<typeof setTimeout> | undefined;
 
   private width() {
     return this.props.buttonWidth ?? 88;
@@ -38,6 +44,7 @@ export class SwipeOutRow extends React.Component<SwipeOutRowProps> {
 
   override componentWillUnmount() {
     this.offset.stopAnimation();
+    clearTimeout(this.swipeTimer);
   }
 
   private settle(open: boolean) {
@@ -58,6 +65,8 @@ export class SwipeOutRow extends React.Component<SwipeOutRowProps> {
     onMoveShouldSetPanResponderCapture: (_e: GestureResponderEvent, g) =>
       horizontal(g),
     onPanResponderGrant: () => {
+      this.swiping = true;
+      clearTimeout(this.swipeTimer);
       this.offset.stopAnimation(value => (this.start = value));
     },
     onPanResponderMove: (_e, g) => {
@@ -68,14 +77,34 @@ export class SwipeOutRow extends React.Component<SwipeOutRowProps> {
     onPanResponderRelease: (_e, g) => {
       const reached = this.start + g.dx;
       this.settle(reached < -this.width() / 2 || g.vx < -0.5);
+      this.endSwipe();
     },
-    onPanResponderTerminate: () => this.settle(this.open),
+    onPanResponderTerminate: () => {
+      this.settle(this.open);
+      this.endSwipe();
+    },
     onPanResponderTerminationRequest: () => false,
   });
+
+  private endSwipe() {
+    this.swipeTimer = setTimeout(() => (this.swiping = false), 50);
+  }
 
   private press = () => {
     this.close();
     this.props.onButtonPress();
+  };
+
+  // A tap on an open row closes it; only a tap on a closed one is the row's press.
+  private rowPress = () => {
+    if (this.swiping) {
+      return;
+    }
+    if (this.open) {
+      this.close();
+      return;
+    }
+    this.props.onPress();
   };
 
   override render() {
@@ -98,7 +127,7 @@ export class SwipeOutRow extends React.Component<SwipeOutRowProps> {
         <Animated.View
           {...this.responder.panHandlers}
           style={[styles.front, {transform: [{translateX: this.offset}]}]}>
-          {children}
+          {children(this.rowPress)}
         </Animated.View>
       </View>
     );

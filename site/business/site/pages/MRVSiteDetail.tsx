@@ -25,6 +25,7 @@ import {PassageWayListView} from '../views/PassageWayListView';
 import {SiteTabView} from '../views/SiteTabView';
 import {StationEstablishmentView} from '../views/StationEstablishmentView';
 import {StationLevelView} from '../views/StationLevelView';
+import {leaveDetail, openWalking} from './detailActions';
 import {askOwnPosition} from './ownPosition';
 import {
   paramsOf,
@@ -139,19 +140,10 @@ export class MRVSiteDetailPage extends React.Component<Props, State> {
     this.setState({currentTab: tab});
   };
 
-  private p_back = () => {
-    if (paramsOf(this.props).canGoBack === true) {
-      this.props.navigation?.pop?.();
-    } else {
-      Router.nativePop();
-    }
-  };
+  private p_back = () => leaveDetail(this.props);
 
-  private p_tapMap = () => {
-    if (this.state.currentLatitude !== undefined && this.props.map_url) {
-      Router.nativePush(webPageLink(this.props.map_url));
-    }
-  };
+  private p_tapMap = () =>
+    openWalking(this.state.currentLatitude !== undefined, this.props.map_url);
 
   private p_renderTab = (
     label: string,

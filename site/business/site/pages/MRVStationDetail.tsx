@@ -35,7 +35,6 @@ import type {
   StationRecord,
 } from '../store/siteStateTypes';
 import {coordinate} from '../tools/distance';
-import {webPageLink} from '../tools/links';
 import {collectLinesText} from '../tools/stations';
 import {AroundBusView} from '../views/AroundBusView';
 import {LineTimes} from '../views/LineTimes';
@@ -44,6 +43,7 @@ import {SiteTabView} from '../views/SiteTabView';
 import {StationEstablishmentView} from '../views/StationEstablishmentView';
 import {StationLevelView} from '../views/StationLevelView';
 import {TrainScheduleView} from '../views/TrainScheduleView';
+import {leaveDetail, openWalking} from './detailActions';
 import {askOwnPosition} from './ownPosition';
 import {
   paramsOf,
@@ -344,19 +344,10 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
     }
   };
 
-  private p_back = () => {
-    if (this.params().canGoBack) {
-      this.props.navigation?.pop?.();
-    } else {
-      Router.nativePop();
-    }
-  };
+  private p_back = () => leaveDetail(this.props);
 
-  private p_tapMap = () => {
-    if (this.state.currentLatitude !== undefined && this.props.map_url) {
-      Router.nativePush(webPageLink(this.props.map_url));
-    }
-  };
+  private p_tapMap = () =>
+    openWalking(this.state.currentLatitude !== undefined, this.props.map_url);
 
   private p_renderLineTab = (
     label: string,
