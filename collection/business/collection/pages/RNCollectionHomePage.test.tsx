@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   collectionServerForSuite,
   host,
@@ -42,6 +42,7 @@ const BROKEN = {
 
 async function open() {
   renderCollection();
+  await waitFor(() => expect(queries()).toHaveLength(1), {timeout: 4000});
   await wait(100);
 }
 

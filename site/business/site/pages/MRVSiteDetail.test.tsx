@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   renderSite,
@@ -13,6 +13,12 @@ const tab = (name: string) => screen.getByRole('tab', {name});
 
 async function open(params: Record<string, unknown>) {
   renderSite({pagename: 'MRVSiteDetail', ...params});
+  await waitFor(
+    () => expect(serverOf().control.requestsOf(DETAIL)).toHaveLength(1),
+    {
+      timeout: 4000,
+    },
+  );
   await wait(200);
 }
 

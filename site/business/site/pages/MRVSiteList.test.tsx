@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {FlatList} from 'react-native';
 import {
   host,
@@ -21,7 +21,8 @@ function rows(): string[] {
 
 async function open() {
   renderSite({pagename: 'MRVSiteList'});
-  await wait(150);
+  await waitFor(() => expect(rows()).toHaveLength(26), {timeout: 4000});
+  await waitFor(() => expect(entry('11号线')).toBeTruthy(), {timeout: 4000});
 }
 
 test('all stations of the network with their line tags, then one line without tags', async () => {

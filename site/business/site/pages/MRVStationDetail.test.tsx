@@ -22,6 +22,10 @@ const requests = (path: string) =>
 
 async function open(params: Record<string, unknown>) {
   renderSite({pagename: 'MRVStationDetail', ...params});
+  // the station's answer, and the position's, have time to arrive on a busy machine
+  await waitFor(() => expect(requests(STATION)).toHaveLength(1), {
+    timeout: 4000,
+  });
   await wait(150);
 }
 

@@ -17,9 +17,16 @@ const listRequests = () =>
 const line = (name: string) => screen.getByRole('button', {name});
 const DELAY = 600;
 
+/** Waits, on a busy machine as long as needed, for what the rider should see. */
+const settled = (check: () => void) => waitFor(check, {timeout: 4000});
+
+/** Opens the list and waits for its lines and, in normal mode, its first rows. */
 async function open(params: Record<string, unknown> = {}) {
   renderSite({pagename: 'index', ...params});
-  await wait(200);
+  await settled(() => expect(line('11号线')).toBeTruthy());
+  if (params.select === undefined) {
+    await settled(() => expect(rows().length).toBeGreaterThan(0));
+  }
 }
 
 /** The station names the list holds (it draws only the first ones under jest). */
@@ -45,24 +52,24 @@ describe('normal mode', () => {
     fireEvent.press(line('3号线'));
     await wait(300);
     expect(listRequests()).toHaveLength(1);
-    await wait(DELAY - 300);
-    expect(rows()).toEqual([
-      '广州东站',
-      '林和西',
-      '体育西路',
-      '珠江新城',
-      '广州塔',
-      '客村',
-      '大塘',
-      '沥滘',
-      '厦滘',
-    ]);
+    await settled(() =>
+      expect(rows()).toEqual([
+        '广州东站',
+        '林和西',
+        '体育西路',
+        '珠江新城',
+        '广州塔',
+        '客村',
+        '大塘',
+        '沥滘',
+        '厦滘',
+      ]),
+    );
     expect(screen.getAllByText('1')).toHaveLength(2);
     fireEvent.press(line('全部'));
-    await wait(DELAY);
+    await settled(() => expect(rows()).toHaveLength(20));
     fireEvent.press(line('3号线'));
-    await wait(DELAY);
-    expect(rows()[0]).toBe('广州东站');
+    await settled(() => expect(rows()[0]).toBe('广州东站'));
     expect(listRequests()).toEqual([
       {page_no: 1, page_size: 20},
       {page_no: 1, page_size: 20, line_id: '03'},
@@ -74,11 +81,12 @@ describe('normal mode', () => {
     fireEvent.press(line('1号线'));
     await wait(100);
     fireEvent.press(line('11号线'));
-    await wait(DELAY);
+    await settled(() =>
+      expect(rows()).toEqual(['广州东站', '天河公园', '琶洲', '赤沙']),
+    );
     expect(listRequests().slice(1)).toEqual([
       {page_no: 1, page_size: 20, line_id: '11'},
     ]);
-    expect(rows()).toEqual(['广州东站', '天河公园', '琶洲', '赤沙']);
   });
 
   test('a late answer for a line no longer chosen does not replace the list', async () => {
@@ -91,7 +99,7 @@ describe('normal mode', () => {
     expect(rows()).toEqual(['广州东站', '天河公园', '琶洲', '赤沙']);
     // nor is it cached for the line it was asked for
     fireEvent.press(line('1号线'));
-    await wait(DELAY + 100);
+    await settled(() => expect(rows()[0]).toBe('西朗'));
     expect(listRequests().filter(b => b.line_id === '01')).toHaveLength(2);
   });
 
@@ -100,8 +108,7 @@ describe('normal mode', () => {
     const field = screen.getByLabelText('搜索站点');
     fireEvent.changeText(field, '体育');
     fireEvent(field, 'submitEditing');
-    await wait(DELAY);
-    expect(rows()).toEqual(['体育西路', '体育中心']);
+    await settled(() => expect(rows()).toEqual(['体育西路', '体育中心']));
     expect(listRequests().at(-1)).toEqual({
       page_no: 1,
       page_size: 100,
@@ -110,7 +117,7 @@ describe('normal mode', () => {
     await act(async () =>
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh(),
     );
-    await wait(100);
+    await settled(() => expect(listRequests()).toHaveLength(3));
     expect(listRequests().at(-1)).toEqual({
       page_no: 1,
       page_size: 100,
@@ -119,8 +126,7 @@ describe('normal mode', () => {
     expect(rows()).toEqual(['体育西路', '体育中心']);
     fireEvent.changeText(field, '');
     fireEvent(field, 'submitEditing');
-    await wait(DELAY);
-    expect(rows()).toHaveLength(20);
+    await settled(() => expect(rows()).toHaveLength(20));
     // all stations came from the cache
     expect(
       listRequests().filter(b => b.station_name === undefined),
@@ -132,14 +138,15 @@ describe('normal mode', () => {
     const field = screen.getByLabelText('搜索站点');
     fireEvent.changeText(field, '不存在');
     fireEvent(field, 'blur');
-    await wait(DELAY);
-    expect(screen.getByText('目前暂无内容哦')).toBeTruthy();
+    await settled(() =>
+      expect(screen.getByText('目前暂无内容哦')).toBeTruthy(),
+    );
   });
 
   test('a row opens the station detail with the row and the launch flags', async () => {
     await open({has_collect_button: 'false'});
     fireEvent.press(screen.getByText('公园前'));
-    await wait(400);
+    await settled(() => expect(screen.getByText('地下车站')).toBeTruthy());
     expect(
       serverOf().control.lastRequest('bas/dict/v2/get-station')?.body,
     ).toEqual({
@@ -153,10 +160,9 @@ describe('normal mode', () => {
 
   test('DR opens its own detail and passes no flags', async () => {
     renderSite({pagename: 'MRVStationListDR', has_collect_button: 'true'});
-    await wait(200);
+    await settled(() => expect(screen.getByText('公园前')).toBeTruthy());
     fireEvent.press(screen.getByText('公园前'));
-    await wait(400);
-    expect(screen.getByLabelText('乘车码')).toBeTruthy();
+    await settled(() => expect(screen.getByLabelText('乘车码')).toBeTruthy());
     expect(screen.getByRole('tab', {name: '列车时刻'})).toBeTruthy();
   });
 
@@ -164,13 +170,13 @@ describe('normal mode', () => {
     await open();
     serverOf().control.next(LIST, {status: 500});
     fireEvent.press(line('11号线'));
-    await wait(DELAY + 100);
-    expect(screen.getByText('目前暂无内容哦')).toBeTruthy();
+    await settled(() =>
+      expect(screen.getByText('目前暂无内容哦')).toBeTruthy(),
+    );
     fireEvent.press(line('1号线'));
-    await wait(DELAY);
+    await settled(() => expect(rows()[0]).toBe('西朗'));
     fireEvent.press(line('11号线'));
-    await wait(DELAY + 100);
-    expect(rows()).toHaveLength(4);
+    await settled(() => expect(rows()).toHaveLength(4));
   });
 });
 
@@ -179,11 +185,10 @@ describe('pick mode', () => {
     await open({select: 1});
     expect(screen.queryByRole('button', {name: '全部'})).toBeNull();
     expect(screen.queryByLabelText('搜索站点')).toBeNull();
-    await wait(DELAY);
+    await settled(() => expect(rows()[0]).toBe('西朗'));
     expect(
       screen.getByRole('button', {name: '1号线', selected: true}),
     ).toBeTruthy();
-    expect(rows()[0]).toBe('西朗');
     expect(listRequests()).toEqual([
       {page_no: 1, page_size: 20, line_id: '01'},
     ]);
@@ -197,7 +202,7 @@ describe('pick mode', () => {
     'a double tap with %p sends one pick of type %s and closes the host page',
     async (params, type) => {
       await open({select: '1', ...params});
-      await wait(DELAY);
+      await settled(() => expect(rows()[0]).toBe('西朗'));
       const pops = host.callsOf('MRVRNPageApi', 'pop').length;
       fireEvent.press(screen.getByText('西朗'));
       fireEvent.press(screen.getByText('西朗'));
