@@ -5,6 +5,7 @@ import {AppRegistry} from 'react-native';
 import {Tools} from 'rn-basebiz';
 import {bindcardRouter} from './business/bindcard/config/bindcardRouter';
 import {bindcardSettings} from './business/bindcard/config/settings';
+import {ConfigureStore} from './business/bindcard/store/ConfigureStore';
 
 export const BINDCARD_BUNDLE = 'bindcard';
 
@@ -12,5 +13,7 @@ if (bindcardSettings.errorReportAddress !== '') {
   Tools.setSentryConfig(bindcardSettings.errorReportAddress);
 }
 AppRegistry.registerComponent(BINDCARD_BUNDLE, () =>
-  Tools.createCommonModule(BINDCARD_BUNDLE, bindcardRouter),
+  Tools.createCommonModule(BINDCARD_BUNDLE, bindcardRouter, () =>
+    ConfigureStore(),
+  ),
 );

@@ -25,6 +25,7 @@ export type ServerUser = {
 export type ServerState = {
   users: Record<string, ServerUser>;
   opened: {path: string; token: string; fields: Record<string, string>}[];
+  orders: Record<string, {completed: boolean; app_schema: string}>;
 };
 
 /**

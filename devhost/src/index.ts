@@ -2,6 +2,7 @@
 // operation answering once with a HostReply text, plus a controller for tests
 // and the playground.
 import {HostController} from './HostController';
+import {installLinking} from './linking';
 import type {InstallOptions} from './types';
 
 export const host = new HostController();
@@ -9,6 +10,7 @@ export const host = new HostController();
 /** Installs (or re-installs with new options) every stand-in module into NativeModules. */
 export function installHost(options: InstallOptions = {}): HostController {
   host.install(options);
+  installLinking(host);
   return host;
 }
 

@@ -159,6 +159,8 @@ export type Presenter = {
   pushPage(page: HostPage, stack: HostPage[]): void;
   replacePage(page: HostPage, stack: HostPage[]): void;
   popPage(levels: number, stack: HostPage[]): void;
+  /** A link the platform opened (a payment app's start link, a store page). */
+  openLink?(url: string): void | Promise<void>;
 };
 
 export type PickedPicture = {base64String: string; path: string};

@@ -56,7 +56,16 @@ export type RealName = {user_name: string; id_no: string; id_type: string};
 export type BindcardUser = {
   cards: BoundCard[];
   realName: RealName | null;
-  sms: {code: string; cardNo: string; phone: string} | null;
+  sms: {code: string; cardNo: string; phone: string; sentAt?: number} | null;
+};
+
+/** An order of the payment app's credit service; done once the rider confirms there. */
+export type ZhimaOrder = {
+  token: string;
+  completed: boolean;
+  user_name: string;
+  id_no: string;
+  app_schema: string;
 };
 
 export type OpenedEnvelope = {
@@ -68,13 +77,14 @@ export type OpenedEnvelope = {
 export type BindcardState = {
   users: Map<string, BindcardUser>;
   opened: OpenedEnvelope[];
+  orders: Map<string, ZhimaOrder>;
   seq: number;
 };
 
 export function bindcardState(context: DevContext): BindcardState {
   let state = context.state.get('bindcard') as BindcardState | undefined;
   if (!state) {
-    state = {users: new Map(), opened: [], seq: 0};
+    state = {users: new Map(), opened: [], orders: new Map(), seq: 0};
     context.state.set('bindcard', state);
   }
   return state;
@@ -346,7 +356,12 @@ export const bindcard: DevRoute = {
       return refuse(...problem);
     }
     if (path === BIND_CARD_SMS) {
-      user.sms = {code: newSmsCode(), cardNo: form.cardNo, phone: form.phone};
+      user.sms = {
+        code: newSmsCode(),
+        cardNo: form.cardNo,
+        phone: form.phone,
+        sentAt: Date.now(),
+      };
       return ok(null);
     }
     if (body.sms_code !== undefined) {

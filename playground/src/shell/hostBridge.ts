@@ -11,6 +11,7 @@ import {registrations} from '../registry';
 import {Store} from '../store';
 import {asText, asTextList, showModal, showToast, waiting} from './dialogs';
 import {serveLocalPictures} from './localFiles';
+import {playPaymentApp} from './paymentApp';
 import {
   openBundle,
   pageStack,
@@ -131,6 +132,9 @@ export const presenter: Presenter = {
   },
   popPage(levels) {
     popAndEnter(levels);
+  },
+  openLink(url) {
+    playPaymentApp(url);
   },
 };
 
