@@ -15,6 +15,8 @@ import {userProfile} from './userProfile';
 import {lostAndFound} from './lostAndFound';
 import {uploadService} from './uploadService';
 import {foundListKV} from './foundListKV';
+import {suggestions} from './suggestions';
+import {aboutMenus} from './aboutMenus';
 import {favourites} from './favourites';
 import {nearbyStation} from './nearbyStation';
 import {placeSuggestion} from './placeSuggestion';
@@ -44,6 +46,8 @@ export const routes: DevRoute[] = [
   lostAndFound,
   uploadService,
   foundListKV,
+  suggestions,
+  aboutMenus,
   hostChannel,
   stationDictionary,
   mapWebService,

@@ -1,0 +1,69 @@
+// Draws the bundle's pictures as PNG files beside this script:
+//   node helpcenter/business/helpcenter/images/makeImages.mjs
+import {dirname} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {
+  clear,
+  dist,
+  hex,
+  inRect,
+  white,
+  writePictures,
+} from '../../../../scripts/lib/paint.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const grey = hex('#BBBBBB');
+
+const pictures = {
+  // The add tile: a dashed-looking frame with a plus.
+  feedback_add_photo: [
+    110,
+    110,
+    (x, y) => {
+      const frame =
+        inRect(x, y, 0.04, 0.04, 0.96, 0.96) &&
+        !inRect(x, y, 0.07, 0.07, 0.93, 0.93);
+      const plus =
+        inRect(x, y, 0.47, 0.3, 0.53, 0.7) ||
+        inRect(x, y, 0.3, 0.47, 0.7, 0.53);
+      return frame || plus ? grey : hex('#F7F7F7');
+    },
+  ],
+  // The delete mark on a photo tile: a red disc with a white bar.
+  feedback_delete: [
+    36,
+    36,
+    (x, y) => {
+      if (dist(x, y, 0.5, 0.5) >= 0.48) return clear;
+      return inRect(x, y, 0.25, 0.44, 0.75, 0.56) ? white : hex('#F43530');
+    },
+  ],
+  // The history item of the bar: a clock.
+  feedback_history: [
+    44,
+    44,
+    (x, y) => {
+      const d = dist(x, y, 0.5, 0.5);
+      const hands =
+        inRect(x, y, 0.47, 0.25, 0.53, 0.52) ||
+        inRect(x, y, 0.47, 0.47, 0.72, 0.53);
+      return (d > 0.34 && d < 0.42) || hands ? hex('#383838') : clear;
+    },
+  ],
+  // The empty history: a grey page.
+  feedback_no_data: [
+    160,
+    160,
+    (x, y) => {
+      if (inRect(x, y, 0.3, 0.2, 0.7, 0.8)) {
+        return inRect(x, y, 0.38, 0.32, 0.62, 0.36) ||
+          inRect(x, y, 0.38, 0.44, 0.56, 0.48)
+          ? hex('#D8D8D8')
+          : hex('#FFFFFF');
+      }
+      return dist(x, y, 0.5, 0.5) < 0.48 ? hex('#EEF0F3') : clear;
+    },
+  ],
+};
+
+writePictures(here, pictures);
