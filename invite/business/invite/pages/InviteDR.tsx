@@ -1,0 +1,117 @@
+import React from 'react';
+import {Dimensions, Image, Platform, StyleSheet, View} from 'react-native';
+import {Bridge, Router} from 'rn-base';
+import {MRVNavigationBar} from 'rn-ui';
+import {inviteSettings} from '../config/settings';
+import {images} from '../images';
+import {invitationPageLink, shareContent} from '../tools/inviteLinks';
+import {InviteButton} from '../views/InviteButton';
+import {ShareTypeView} from '../views/ShareTypeView';
+import {InvitePageBase, type ShareTarget} from './InvitePageBase';
+
+const TARGETS: ShareTarget[] = [
+  {label: '微信好友', type: 'WechatSession'},
+  {label: '朋友圈', type: 'WechatTimeLine'},
+  {label: '复制链接'},
+];
+
+const POSTER_RATIO = 986 / 750;
+const NAV_HEIGHT = 64;
+
+/** The poster's height and where the button floats over it. */
+export function posterLayout(width: number, height: number) {
+  const natural = width * POSTER_RATIO;
+  const poster = Math.min(natural, height);
+  const buttonBottom =
+    natural > height ? 20 : (height - poster - NAV_HEIGHT) / 2;
+  return {poster, buttonBottom};
+}
+
+/** Edition DR's invitation: a poster and the rider's personal invitation page. */
+export class InviteDR extends InvitePageBase {
+  private p_sheet = React.createRef<ShareTypeView>();
+
+  private p_click = async (index: number) => {
+    const target = TARGETS[index];
+    if (!target) {
+      return;
+    }
+    // The page address comes from the app record as it is now.
+    let fresh;
+    try {
+      fresh = await Bridge.runtime.getAppInfo();
+    } catch {
+      fresh = undefined;
+    }
+    const {city, app, user} = this.state;
+    const link = invitationPageLink(
+      fresh?.zopUrl,
+      city,
+      app,
+      user?.share_id,
+      Platform.OS,
+    );
+    if (link === undefined) {
+      this.p_notReady();
+      return;
+    }
+    if (!target.type) {
+      this.p_copy(link, '已经将链接复制到剪切板啦~');
+      return;
+    }
+    this.p_share({
+      title: inviteSettings.slogan,
+      content: shareContent(
+        app?.appName,
+        '，邀你一起体验扫码乘地铁的便捷。点击链接领取',
+      ),
+      type: target.type,
+      url: link,
+      image: '',
+    });
+  };
+
+  override render() {
+    const window = Dimensions.get('window');
+    const {poster, buttonBottom} = posterLayout(window.width, window.height);
+    return (
+      <View style={styles.page}>
+        <MRVNavigationBar
+          title="邀请好友"
+          barBGColor="#ffffff"
+          barBorderBottomColor="#ffffff"
+          leftItemFunc={() => Router.nativePop()}
+          navigation={this.props.navigation as never}
+        />
+        <View style={styles.body}>
+          <Image
+            accessibilityLabel="邀请海报"
+            source={images.invite_poster}
+            style={{width: window.width, height: poster}}
+          />
+          <View style={[styles.button, {bottom: buttonBottom}]}>
+            <InviteButton
+              onPress={() => this.p_sheet.current?.toggleShareTypeModal()}
+            />
+          </View>
+        </View>
+        <ShareTypeView
+          ref={this.p_sheet}
+          click={this.p_click}
+          shareTypes={TARGETS.map(t => t.label)}
+          shareTypesIcon={[
+            images.share_wechat,
+            images.share_moments,
+            images.share_link,
+          ]}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: '#FFFFFF'},
+  body: {flex: 1},
+  button: {position: 'absolute', left: 0, right: 0, alignItems: 'center'},
+});
