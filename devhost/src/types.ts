@@ -154,6 +154,8 @@ export type Presenter = {
   pickPicture?(
     source: 'album' | 'camera',
   ): PickedPicture | null | Promise<PickedPicture | null>;
+  /** A line the host shows for what it does on its own (a call dialled, an app opened); optional. */
+  notice?(text: string): void;
   /** The share sheet (optional): whether the share went through. Without it, shares succeed. */
   share?(params: unknown): boolean | Promise<boolean>;
   pushPage(page: HostPage, stack: HostPage[]): void;

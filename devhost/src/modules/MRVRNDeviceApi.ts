@@ -12,6 +12,7 @@ export const MRVRNDeviceApi: HostModuleDef = {
     getDeviceInfo: host => ok({...host.state.deviceInfo}),
     phoneCall: (host, phone) => {
       host.shown.push({kind: 'phoneCall', params: phone});
+      host.presenter.notice?.(`拨打电话 ${String(phone)}`);
     },
     messageSend: (host, params) => {
       host.shown.push({kind: 'messageSend', params});

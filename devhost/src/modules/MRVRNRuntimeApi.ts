@@ -11,6 +11,7 @@ export const MRVRNRuntimeApi: HostModuleDef = {
   methods: {
     launchApp: (host, link) => {
       host.shown.push({kind: 'launchApp', params: link});
+      host.presenter.notice?.(`打开 ${String(link)}`);
     },
     getBridgeVersion: host => ok({version: host.state.bridgeVersion}),
     // A refused location answers code 0, which callers read as "not permitted".

@@ -13,7 +13,16 @@ import {PHONE} from '../device/Dimensions';
 import {loadResults, registrations, routerKeysOf} from '../registry';
 import {useStore} from '../store';
 import {HostControls} from './HostControls';
-import {launchBundle, launchNotice, loggedIn, setLoggedIn} from './hostBridge';
+import {
+  hasNewVersion,
+  launchBundle,
+  launchNotice,
+  loggedIn,
+  platform,
+  setHasNewVersion,
+  setLoggedIn,
+  setPlatform,
+} from './hostBridge';
 import {FRAME_MARGIN, PhoneFrame} from './PhoneFrame';
 import {PhoneScreen} from './PhoneScreen';
 import {UserPanel} from './UserPanel';
@@ -92,6 +101,8 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
   const regs = useStore(registrations);
   const results = useStore(loadResults);
   const isLoggedIn = useStore(loggedIn);
+  const os = useStore(platform);
+  const newVersion = useStore(hasNewVersion);
   const [chosen, setAppKey] = React.useState<string | undefined>(
     initial?.appKey,
   );
@@ -186,6 +197,26 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
           onValueChange={setLoggedIn}
         />
         <Text>{isLoggedIn ? 'Logged in' : 'Logged out'}</Text>
+      </View>
+      <View style={styles.switchRow} aria-label="platform">
+        <Button
+          label="iOS"
+          selected={os === 'ios'}
+          onPress={() => setPlatform('ios')}
+        />
+        <Button
+          label="Android"
+          selected={os === 'android'}
+          onPress={() => setPlatform('android')}
+        />
+      </View>
+      <View style={styles.switchRow}>
+        <Switch
+          aria-label="New version"
+          value={newVersion}
+          onValueChange={setHasNewVersion}
+        />
+        <Text>{newVersion ? 'A new version exists' : 'Up to date'}</Text>
       </View>
       <Text role="heading" style={styles.heading}>
         Host

@@ -77,6 +77,9 @@ export const presenter: Presenter = {
   closeWaiting() {
     waiting.set(null);
   },
+  notice(text) {
+    showToast(text);
+  },
   // The photo library or camera: one of the library's photos, or backing out.
   pickPicture(source) {
     return new Promise(resolve =>
@@ -205,6 +208,8 @@ export function bootHost() {
   host.setPresenter(presenter);
   serveLocalPictures();
   loggedIn.set(host.state.user !== null);
+  platform.set(host.state.platform);
+  hasNewVersion.set(host.state.hasNewVersion);
 }
 
 export function setLoggedIn(value: boolean) {
@@ -214,6 +219,22 @@ export function setLoggedIn(value: boolean) {
     host.logout();
   }
   loggedIn.set(host.state.user !== null);
+}
+
+/** The platform the pages branch on ("web" until one is chosen); bundles opened after a change see it. */
+export const platform = new Store<string>('web');
+
+export function setPlatform(os: 'ios' | 'android') {
+  host.setPlatform(os);
+  platform.set(os);
+}
+
+/** What the host's version check answers. */
+export const hasNewVersion = new Store<boolean>(false);
+
+export function setHasNewVersion(value: boolean) {
+  host.state.hasNewVersion = value;
+  hasNewVersion.set(value);
 }
 
 /** Shows a bundle as the host's only page: the host's page stack starts afresh. */
