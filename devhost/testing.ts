@@ -48,3 +48,34 @@ export async function failureOf<E = Record<string, unknown>>(
   }
   throw new Error('resolved where it should fail');
 }
+
+/** Lets answers, timers and page transitions of the next `ms` run inside act. */
+export async function waitInAct(ms = 50): Promise<void> {
+  const {act} =
+    require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, ms));
+  });
+}
+
+/**
+ * Lets time pass, inside act, until `check` stops throwing: for answers that
+ * come over real HTTP and may take a while on a busy machine.
+ */
+export async function until(
+  check: () => void,
+  timeoutMs = 5000,
+): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) {
+        throw error;
+      }
+    }
+    await waitInAct(25);
+  }
+}

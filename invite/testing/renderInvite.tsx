@@ -1,6 +1,6 @@
 // Opens the bundle's root as the host would, for the page tests (never loaded
 // by the bundle itself).
-import {act, render} from '@testing-library/react-native';
+import {render} from '@testing-library/react-native';
 import {Tools} from 'rn-basebiz';
 import {inviteRouter} from '../business/invite/config/inviteRouter';
 
@@ -9,9 +9,4 @@ export function renderInvite(props: Record<string, unknown>) {
   return render(<Root {...props} />);
 }
 
-/** Lets answers, timers and page transitions of the next `ms` run inside act. */
-export async function wait(ms = 50): Promise<void> {
-  await act(async () => {
-    await new Promise(resolve => setTimeout(resolve, ms));
-  });
-}
+export {until, waitInAct as wait} from 'devhost/testing';

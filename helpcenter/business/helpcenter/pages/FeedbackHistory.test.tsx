@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./devhost/jest/shanghaiEnvironment.js
  */
-import {startStorageServer} from '../../../testing/storageForTests';
+import {startStorageServer} from 'devhost/storageTesting';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
 import type {DevServer} from 'devserver';

@@ -1,4 +1,4 @@
-import {startStorageServer} from '../../../testing/storageForTests';
+import {startStorageServer} from 'devhost/storageTesting';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host, pictureLibrary, putLocalFile} from 'devhost';
 import type {DevServer} from 'devserver';

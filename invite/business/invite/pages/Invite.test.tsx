@@ -1,4 +1,4 @@
-import {IMAGE_BASE} from '../../../testing/storageForTests';
+import {IMAGE_BASE} from 'devhost/storageTesting';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
 import {MRVImageView} from 'rn-ui';

@@ -1,4 +1,4 @@
-import {IMAGE_BASE} from '../../../testing/storageForTests';
+import {IMAGE_BASE} from 'devhost/storageTesting';
 import {
   avatarAddress,
   downloadPageLink,

@@ -1,4 +1,4 @@
-import {startStorageServer} from '../../../testing/storageForTests';
+import {startStorageServer} from 'devhost/storageTesting';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {host} from 'devhost';

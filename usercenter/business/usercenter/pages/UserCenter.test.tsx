@@ -1,4 +1,4 @@
-import {IMAGE_BASE, startStorageServer} from '../../../testing/storageForTests';
+import {IMAGE_BASE, startStorageServer} from 'devhost/storageTesting';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
 import type {DevServer} from 'devserver';

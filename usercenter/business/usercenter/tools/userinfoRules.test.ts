@@ -1,4 +1,4 @@
-import {IMAGE_BASE} from '../../../testing/storageForTests';
+import {IMAGE_BASE} from 'devhost/storageTesting';
 import {userinfoAction} from '../store/userinfoAction';
 import {initialUserinfo, userinfoReducer} from '../store/userinfoReducer';
 import {userinfoType} from '../store/userinfoType';

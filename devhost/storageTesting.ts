@@ -1,0 +1,24 @@
+// Gives the stand-in host the app's object-storage settings before the upload
+// wrapper loads (it reads them once): import this first in a suite that
+// uploads. The server's address is known later: startStorageServer() starts
+// the stand-in server and moves the storage client there.
+import {objectStorageCredentials} from 'devserver/src/routes/objectStorage';
+import type {DevServer} from 'devserver';
+import {host, setObjectStorageEndpoint, setObjectStorageSettings} from './src';
+import {startHostedServer} from './testing';
+
+/** The image storage base the suites see; stored keys are shown under it. */
+export const IMAGE_BASE = 'http://images.test/objects/';
+
+setObjectStorageSettings({
+  ...objectStorageCredentials(),
+  endpoint: 'http://127.0.0.1:9/oss',
+  imageBase: IMAGE_BASE,
+});
+host.reset();
+
+export async function startStorageServer(): Promise<DevServer> {
+  const server = await startHostedServer();
+  setObjectStorageEndpoint(server.url + 'oss');
+  return server;
+}
