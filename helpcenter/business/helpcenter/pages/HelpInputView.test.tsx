@@ -112,6 +112,7 @@ test('four photos at most; deleting one frees a place; keys follow the photos, l
   type('站台的指示牌坏了');
   submit();
   await until(() => expect(posts()).toHaveLength(1));
+  await until(() => screen.getByText('提交成功!'));
   const uploads = server.control.requests
     .filter(r => r.method === 'PUT' && r.path.startsWith('oss/'))
     .map(r => r.path);
@@ -152,6 +153,7 @@ test('a failed third upload posts nothing; the next press uploads all four again
   expect(posts()).toEqual([]);
   submit();
   await until(() => expect(posts()).toHaveLength(1));
+  await until(() => screen.getByText('提交成功!'));
   expect(puts).toBe(7);
   const first = server.control.requests
     .filter(r => r.method === 'PUT')
