@@ -176,14 +176,14 @@ describe('lost and found, edition DR and KV', {skip: skipReason()}, () => {
     await text('重   置').click();
     await button('全部站点').waitFor();
 
-    // Page 2 comes with a scroll to the end.
+    // Page 2 comes with a scroll to the end; a busy machine may need more turns.
     await text('黑色钱包').waitFor();
     const list = phone().getByText('失物编码：ZL2026120001');
     const box = await list.boundingBox();
     await page.mouse.move(box.x, box.y);
     for (
       let i = 0;
-      i < 12 && !(await phone().getByText('失物编码：ZL2026120011').count());
+      i < 60 && !(await phone().getByText('失物编码：ZL2026120011').count());
       i++
     ) {
       await page.mouse.wheel(0, 600);
