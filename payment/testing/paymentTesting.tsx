@@ -10,7 +10,8 @@ import {
 } from 'devhost';
 import {settle, startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
-import {Tools} from 'rn-basebiz';
+import {Tools, type UserPayment} from 'rn-basebiz';
+import {PAYMENT_PATHS} from '../business/payment/api/PaymentNetApi';
 import {paymentRouter} from '../business/payment/config/paymentRouter';
 
 export {host, settle};
@@ -116,4 +117,50 @@ export async function openPage(
     await screen.findAllByText(/./, undefined, {timeout: 5000});
   }
   await wait(120);
+}
+
+/** The server's next answer at `path` is a success with `result`, after `delayMs` when given. */
+export function answerNext(
+  server: DevServer,
+  path: string,
+  result: unknown,
+  delayMs?: number,
+) {
+  server.control.next(path, {
+    ...(delayMs === undefined ? {} : {delayMs}),
+    body: {errcode: '0000', errmsg: '成功', result},
+  });
+}
+
+/** This test's rider has not passed real-name verification (`flag` as the host stores it). */
+export function unverifiedRider(flag: string | number = '0') {
+  host.setUser({...host.state.user!, real_name_auth: flag});
+}
+
+/**
+ * Opens a page whose first load is the rider's payment ways, answered with
+ * `rows` in place of the seeded ones when given.
+ */
+export async function openOnPayments(
+  server: DevServer,
+  props: Record<string, unknown>,
+  rows?: UserPayment[],
+) {
+  if (rows) {
+    answerNext(server, PAYMENT_PATHS.allUserPayment, rows);
+  }
+  await openPage(props, server, PAYMENT_PATHS.allUserPayment);
+}
+
+/**
+ * Two reloads of the payment ways by the host's card event, the first
+ * answered slowly with no rows, so that the second answers first; waits for
+ * both answers.
+ */
+export async function overtakeSlowReload(server: DevServer) {
+  answerNext(server, PAYMENT_PATHS.allUserPayment, [], 300);
+  act(() => host.emit('kNativeBankCardEvent'));
+  await wait(30);
+  act(() => host.emit('kNativeBankCardEvent'));
+  await wait(450);
 }

@@ -71,6 +71,17 @@ async function sign(mode: PaymentMode, installed: boolean): Promise<boolean> {
   return false;
 }
 
+/** Asks the rider to install the channel's app first. */
+export function showInstallDialog(mode: PaymentMode) {
+  Bridge.ui
+    .confirm({
+      title: '提示',
+      message: `请先安装${mode.app_name ?? ''}客户端`,
+      buttonLabels: ['确定'],
+    })
+    .catch(() => {});
+}
+
 /** The signing road alone: installed check, city rule, authorisation, sign. */
 async function paymentCheckAndSign(
   mode: PaymentMode,
@@ -83,13 +94,7 @@ async function paymentCheckAndSign(
   if (installedCheck) {
     installed = isSetFlag(await installedCheck());
     if (!installed && mode.native_app_need_installed) {
-      Bridge.ui
-        .confirm({
-          title: '提示',
-          message: `请先安装${mode.app_name ?? ''}客户端`,
-          buttonLabels: ['确定'],
-        })
-        .catch(() => {});
+      showInstallDialog(mode);
       return undefined;
     }
   }

@@ -1,12 +1,14 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {UserPayment} from 'rn-basebiz';
 import {
+  answerNext,
   appRequestPaths,
   bodiesOf,
   host,
+  openOnPayments,
   passRealNameOnServer,
-  openPage,
   serverForSuite,
+  unverifiedRider,
   wait,
 } from '../../../testing/paymentTesting';
 import {PAYMENT_PATHS} from '../api/PaymentNetApi';
@@ -15,15 +17,8 @@ import {realNameRows} from './AuthidOpenPageGateway';
 const server = serverForSuite();
 
 async function open(props: Record<string, unknown> = {}) {
-  await openPage(
-    {pagename: 'authid', ...props},
-    server(),
-    PAYMENT_PATHS.allUserPayment,
-  );
+  await openOnPayments(server(), {pagename: 'authid', ...props});
 }
-
-const unverified = () =>
-  host.setUser({...host.state.user!, real_name_auth: '0'});
 
 test('the list keeps unsigned rows that support real-name opening and have a mode, in answer order', () => {
   const rows: UserPayment[] = [
@@ -47,9 +42,7 @@ test('the page lists the seeded rows that qualify; an empty answer logs', async 
   expect(screen.getByText('绑定本人银行卡，乘车自动扣款')).toBeTruthy();
   expect(screen.queryByText('云闪付支付')).toBeNull();
   screen.unmount();
-  server().control.next(PAYMENT_PATHS.allUserPayment, {
-    body: {errcode: '0000', errmsg: '成功', result: []},
-  });
+  answerNext(server(), PAYMENT_PATHS.allUserPayment, []);
   await open();
   expect(host.logLines).toContainEqual({
     msg: '实名开通获取支付渠道列表为空！',
@@ -73,7 +66,7 @@ test('a verified rider: once the start answers the home replaces the page', asyn
 });
 
 test('an unverified rider opens the card through the host page; verified later, the home follows', async () => {
-  unverified();
+  unverifiedRider();
   await open();
   fireEvent.press(screen.getByText('银行卡'));
   await wait(100);
@@ -93,7 +86,7 @@ test('an unverified rider opens the card through the host page; verified later, 
 });
 
 test('an unverified rider signing Alipay authorises and certifies on the way; a second press starts nothing', async () => {
-  unverified();
+  unverifiedRider();
   server().control.next(PAYMENT_PATHS.authLogin, {delayMs: 150});
   await open();
   fireEvent.press(screen.getByText('支付宝支付'));

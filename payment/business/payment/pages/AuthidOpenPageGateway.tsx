@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Bridge, Router} from 'rn-base';
-import {BuryPoint, User, type UserPayment} from 'rn-basebiz';
+import {BuryPoint, type UserPayment} from 'rn-basebiz';
 import {
   MRVMeasure,
   MRVNavigationBar,
@@ -17,10 +17,10 @@ import {MRVSignProcess} from '../api/MRVSignProcess';
 import {PaymentNetApi} from '../api/PaymentNetApi';
 import {getPaymentModeByType} from '../config/PaymentModeTable';
 import {AuthStatusCheck} from '../tools/AuthStatusCheck';
+import {loadSignedInUser} from '../tools/loadSignedInUser';
 import {isSetFlag, looseEquals, messageOf} from '../tools/flags';
 import {RoadGuard} from '../tools/RoadGuard';
 import {ChannelCard} from '../views/ChannelCard';
-import {showLoginGate} from './PaymentHomePageGatewayKavrenna';
 import {
   logWarning,
   paramsOf,
@@ -83,19 +83,11 @@ export class AuthidOpenPageGateway extends React.Component<PageProps> {
   }
 
   private p_loadUser = () => {
-    User.queryUser()
-      .then(user => {
-        if (this.unmounted) {
-          return;
-        }
-        if (!user?.user_id) {
-          showLoginGate();
-          return;
-        }
-        this.statusCheck.setRealName(user.real_name_auth);
-        this.statusCheck.run();
-      })
-      .catch(() => {});
+    loadSignedInUser(
+      this.statusCheck,
+      () => this.unmounted,
+      () => this.statusCheck.run(),
+    );
   };
 
   private p_loadChannels = () => {

@@ -1,10 +1,14 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
+import type {UserPayment} from 'rn-basebiz';
 import {
   bodiesOf,
   host,
-  passRealNameOnServer,
+  openOnPayments,
   openPage,
+  overtakeSlowReload,
+  passRealNameOnServer,
   serverForSuite,
+  unverifiedRider,
   wait,
 } from '../../../testing/paymentTesting';
 import {PAYMENT_PATHS} from '../api/PaymentNetApi';
@@ -14,8 +18,8 @@ const server = serverForSuite();
 const LIST = PAYMENT_PATHS.allUserPayment;
 const listLoads = () => server().control.requestsOf(LIST).length;
 
-async function open(props: Record<string, unknown> = {}) {
-  await openPage({pagename: 'index', ...props}, server(), LIST);
+async function open(rows?: UserPayment[]) {
+  await openOnPayments(server(), {pagename: 'index'}, rows);
 }
 
 describe('the list', () => {
@@ -49,10 +53,7 @@ describe('the list', () => {
   });
 
   test('an empty answer draws no section and writes the warning line', async () => {
-    server().control.next(LIST, {
-      body: {errcode: '0000', errmsg: '成功', result: []},
-    });
-    await open();
+    await open([]);
     expect(screen.queryByText('银联卡支付')).toBeNull();
     expect(screen.getByText('添加支付方式')).toBeTruthy();
     expect(host.logLines).toContainEqual({
@@ -74,14 +75,7 @@ describe('the list', () => {
 
   test('a load that answers after a newer one is dropped', async () => {
     await open();
-    server().control.next(LIST, {
-      delayMs: 300,
-      body: {errcode: '0000', errmsg: '成功', result: []},
-    });
-    act(() => host.emit('kNativeBankCardEvent'));
-    await wait(30);
-    act(() => host.emit('kNativeBankCardEvent'));
-    await wait(450);
+    await overtakeSlowReload(server());
     expect(listLoads()).toBe(3);
     expect(screen.getByText('工商银行')).toBeTruthy();
   });
@@ -154,7 +148,7 @@ describe('signing and unbinding', () => {
 
 describe('the real-name status check', () => {
   test('an unverified user is checked once, 2 s after the load; a pass saves the user and tells the host', async () => {
-    host.setUser({...host.state.user!, real_name_auth: '0'});
+    unverifiedRider();
     await passRealNameOnServer(server());
     await open();
     expect(server().control.requestsOf(PAYMENT_PATHS.authStatus)).toHaveLength(
@@ -180,7 +174,7 @@ describe('the real-name status check', () => {
   });
 
   test('leaving the page clears the pending check', async () => {
-    host.setUser({...host.state.user!, real_name_auth: 0});
+    unverifiedRider(0);
     await open();
     screen.unmount();
     await wait(2100);

@@ -1,60 +1,57 @@
 import React from 'react';
 import {
   AppState,
-  ScrollView,
   StyleSheet,
   Text,
   View,
   type AppStateStatus,
-  type NativeEventSubscription,
 } from 'react-native';
 import {Bridge, Router} from 'rn-base';
-import {BuryPoint, User, type UserPayment} from 'rn-basebiz';
+import {BuryPoint, type UserPayment} from 'rn-basebiz';
 import {
   MRVArrow,
   MRVBottomList,
   MRVCustomItemCell,
   MRVImageView,
   MRVLoading,
-  MRVNavigationBar,
   MRVRNSkin,
   MRVShapeIcon,
   MRVToastContainer,
 } from 'rn-ui';
-import {
-  BANK_CARD_EVENT,
-  USER_INFO_EVENT,
-  listenHostEvent,
-  type HostEventSubscription,
-} from '../api/hostEvents';
 import {MRVSignProcess} from '../api/MRVSignProcess';
-import {PaymentNetApi} from '../api/PaymentNetApi';
 import {
   PAYMENT_CHANNEL_ID,
   getPaymentModeByChannelID,
   getPaymentModeByType,
   getPaymentStatusName,
 } from '../config/PaymentModeTable';
-import {AuthStatusCheck} from '../tools/AuthStatusCheck';
+import {openAgreement} from '../tools/openAgreement';
 import {isSetFlag, looseEquals, messageOf} from '../tools/flags';
 import {RoadGuard} from '../tools/RoadGuard';
 import {partitionPayments} from '../tools/partitionPayments';
 import {ChannelCard} from '../views/ChannelCard';
+import {PaymentHomeFrame} from '../views/PaymentHomeFrame';
 import {SuccessToast} from '../views/SuccessToast';
 import {SwipeOutRow} from '../views/SwipeOutRow';
 import {
   goBack,
   isInlinePage,
-  logWarning,
   recordClick,
-  swipeBack,
   toast,
   type PageProps,
 } from './pageTypes';
+import {PaymentHomeSession} from './PaymentHomeSession';
 
-export const EMPTY_LIST_LOG = '支付管理获取支付渠道列表为空！';
+export {EMPTY_LIST_LOG} from './PaymentHomeSession';
+export {showLoginGate} from '../tools/loadSignedInUser';
 export const COUPON_PAGE = 'MRVMineCouponPage';
 const SUCCESS_HOLD_MS = 1500;
+const NO_ROWS = {
+  needBindPayConfigs: undefined,
+  userUnionPayConfigs: undefined,
+  userOtherPayConfigs: undefined,
+  couponItem: undefined,
+};
 
 type State = {
   navigationTitle: string;
@@ -65,22 +62,6 @@ type State = {
   successContent: string;
   isLoading: boolean;
 };
-
-/** The login gate of the payment pages: "确定" opens the host's login page. */
-export function showLoginGate() {
-  Bridge.ui
-    .confirm({
-      title: '提示',
-      message: '请先登录',
-      buttonLabels: ['取消', '确定'],
-    })
-    .then(index => {
-      if (Number(index) === 1) {
-        Router.nativePush(User.ROUTER_LOGIN_PAGE);
-      }
-    })
-    .catch(() => {});
-}
 
 export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseComponent<
   PageProps,
@@ -93,43 +74,30 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
   };
 
   private inline = isInlinePage(this.props);
-  private statusCheck = new AuthStatusCheck();
+  private home = new PaymentHomeSession(() => this.p_loadList());
   private appState: AppStateStatus | undefined = AppState.currentState;
-  private appStateSubscription: NativeEventSubscription | undefined;
-  private subscriptions: HostEventSubscription[] = [];
-  private loadSeq = 0;
   private road = new RoadGuard();
-  private unmounted = false;
   private picker = React.createRef<MRVBottomList<UserPayment>>();
   private loading = React.createRef<MRVLoading>();
   private successToast = React.createRef<MRVToastContainer>();
 
   override componentDidMount() {
     super.componentDidMount();
-    this.p_loadUser();
-    this.appStateSubscription = AppState.addEventListener(
-      'change',
-      this.p_appStateChanged,
-    );
-    this.subscriptions.push(
+    this.home.enter(
+      this.props,
+      this.inline,
+      AppState.addEventListener('change', this.p_appStateChanged),
       Bridge.monitor.onMrvEnter(() => {
         if (this.state.needBindPayConfigs !== undefined) {
           this.p_refreshAndCheck();
         }
       }),
-      listenHostEvent(USER_INFO_EVENT, () => this.p_loadUser()),
-      listenHostEvent(BANK_CARD_EVENT, () => this.p_loadList()),
     );
-    swipeBack.add(this.props, this.inline);
   }
 
   override componentWillUnmount() {
     // No page point when it closes.
-    this.unmounted = true;
-    this.statusCheck.dispose();
-    this.appStateSubscription?.remove();
-    this.subscriptions.forEach(s => s.remove());
-    swipeBack.remove(this.inline);
+    this.home.leave();
   }
 
   private p_appStateChanged = (next: AppStateStatus) => {
@@ -140,59 +108,21 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
     }
   };
 
-  private p_loadUser = () => {
-    User.queryUser()
-      .then(user => {
-        if (this.unmounted) {
-          return;
-        }
-        if (!user?.user_id) {
-          showLoginGate();
-          return;
-        }
-        this.statusCheck.setRealName(user.real_name_auth);
-        this.p_loadList();
-      })
-      .catch(() => {});
-  };
-
   private p_refreshAndCheck = () => {
     this.p_loadList();
-    this.statusCheck.arm();
+    this.home.statusCheck.arm();
   };
 
   private p_loadList = async () => {
-    const seq = ++this.loadSeq;
     const first = this.state.needBindPayConfigs === undefined;
     if (first) {
       this.setState({isLoading: true});
       this.loading.current?.showLoadingModal('加载中...');
     }
-    try {
-      const rows = await PaymentNetApi.getPaymentUserConfigList();
-      // An answer overtaken by a newer load is dropped.
-      if (this.unmounted || seq !== this.loadSeq) {
-        return;
-      }
-      if (Array.isArray(rows) && rows.length > 0) {
-        this.setState(partitionPayments(rows));
-      } else {
-        this.setState({
-          needBindPayConfigs: undefined,
-          userUnionPayConfigs: undefined,
-          userOtherPayConfigs: undefined,
-          couponItem: undefined,
-        });
-        logWarning(EMPTY_LIST_LOG);
-      }
-    } catch (error) {
-      if (this.unmounted || seq !== this.loadSeq) {
-        return;
-      }
-      toast(messageOf(error));
-    }
-    this.statusCheck.run();
-    if (first && seq === this.loadSeq) {
+    const current = await this.home.loadRows(rows =>
+      this.setState(rows.length > 0 ? partitionPayments(rows) : NO_ROWS),
+    );
+    if (first && current) {
       this.setState({isLoading: false});
       this.loading.current?.hideLoadingModal();
     }
@@ -211,7 +141,7 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
     recordClick(`click_add_bindcark_${mode.channel_id ?? ''}`);
     this.road
       .run(() =>
-        MRVSignProcess.paymentBindStart(mode, this.statusCheck.verified, {
+        MRVSignProcess.paymentBindStart(mode, this.home.statusCheck.verified, {
           needSystemRealName: !isSetFlag(row.real_name_support),
           openNeedSms: row.need_sms,
           paymentItem: row,
@@ -219,8 +149,8 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
       )
       ?.then(
         answer => {
-          if (answer === true && !this.unmounted) {
-            this.p_loadList();
+          if (answer === true) {
+            this.home.reload();
           }
         },
         error => toast(messageOf(error)),
@@ -233,17 +163,7 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
       return;
     }
     if (looseEquals(row.status, 1)) {
-      Router.push('detail', {
-        inlinePage: true,
-        paymentMode: mode,
-        bindCardID: row.bind_card_id,
-        signStatus: row.status,
-        paymentUnsignCallBack: () => {
-          if (!this.unmounted) {
-            this.p_loadList();
-          }
-        },
-      });
+      openAgreement(row, mode, this.home.reload);
       return;
     }
     // Not awaited: the business layer has reported any request failure.
@@ -267,7 +187,7 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
           .run(() => MRVSignProcess.paymentUnbindStart(card.bind_card_id))
           ?.then(
             ended => {
-              if (!ended || this.unmounted) {
+              if (!ended || this.home.left) {
                 return;
               }
               this.p_loadList();
@@ -371,83 +291,80 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
     const channels = s.userOtherPayConfigs ?? [];
     const coupon = s.couponItem;
     return (
-      <View style={styles.page}>
-        <MRVNavigationBar
-          title={s.navigationTitle}
-          barBorderBottomWidth={0}
-          isLoading={s.isLoading}
-          leftItemFunc={() => goBack(this.inline)}
-        />
-        <ScrollView style={styles.scroll}>
-          {cards.length > 0 ? (
-            <View style={styles.section}>
-              <Text style={styles.heading}>银联卡支付</Text>
-              {cards.map(this.p_renderCard)}
-            </View>
-          ) : null}
-          {channels.length > 0 || coupon ? (
-            <View style={styles.section}>
-              <Text style={styles.heading}>第三方支付</Text>
-              {channels.map(this.p_renderChannel)}
-              {channels.length > 0 && coupon ? (
-                <View style={styles.couponGap} />
-              ) : null}
-              {coupon ? (
-                <MRVCustomItemCell
-                  style={styles.coupon}
-                  leftIconView={
-                    <MRVImageView
-                      url={coupon.logo ?? ''}
-                      width={38}
-                      height={38}
-                    />
-                  }
-                  text={coupon.name ?? ''}
-                  textStyle={styles.couponText}
-                  showArrow
-                  showBottomLine={false}
-                  onPress={() => Router.nativePush(COUPON_PAGE)}
-                />
-              ) : null}
-            </View>
-          ) : null}
-          <View style={styles.addArea}>
-            <BuryPoint.BuryPointTouch.TouchableOpacity
-              accessibilityRole="button"
-              eventId="click_add_bindcark_button"
-              style={styles.addButton}
-              onPress={this.p_pressAddButton}>
-              <MRVShapeIcon
-                type="add"
-                width={16}
-                height={16}
-                strokeWidth={2}
-                strokeColor={MRVRNSkin.MRVMainTextColor}
-              />
-              <Text style={styles.addText}>添加支付方式</Text>
-            </BuryPoint.BuryPointTouch.TouchableOpacity>
-            <Text style={styles.hint}>
-              为保证账户资金安全，只能绑定本人的支付账户
-            </Text>
+      <PaymentHomeFrame
+        title={s.navigationTitle}
+        isLoading={s.isLoading}
+        onBack={() => goBack(this.inline)}
+        overlays={
+          <>
+            <MRVBottomList<UserPayment>
+              ref={this.picker}
+              title="添加支付方式"
+              dataSource={s.needBindPayConfigs ?? []}
+              renderItem={this.p_renderPickerRow}
+              onPressItem={this.p_pressPickerRow}
+            />
+            <SuccessToast ref={this.successToast} content={s.successContent} />
+            <MRVLoading ref={this.loading} loadingText="加载中..." />
+          </>
+        }>
+        {cards.length > 0 ? (
+          <View style={styles.section}>
+            <Text style={styles.heading}>银联卡支付</Text>
+            {cards.map(this.p_renderCard)}
           </View>
-        </ScrollView>
-        <MRVBottomList<UserPayment>
-          ref={this.picker}
-          title="添加支付方式"
-          dataSource={s.needBindPayConfigs ?? []}
-          renderItem={this.p_renderPickerRow}
-          onPressItem={this.p_pressPickerRow}
-        />
-        <SuccessToast ref={this.successToast} content={s.successContent} />
-        <MRVLoading ref={this.loading} loadingText="加载中..." />
-      </View>
+        ) : null}
+        {channels.length > 0 || coupon ? (
+          <View style={styles.section}>
+            <Text style={styles.heading}>第三方支付</Text>
+            {channels.map(this.p_renderChannel)}
+            {channels.length > 0 && coupon ? (
+              <View style={styles.couponGap} />
+            ) : null}
+            {coupon ? (
+              <MRVCustomItemCell
+                style={styles.coupon}
+                leftIconView={
+                  <MRVImageView
+                    url={coupon.logo ?? ''}
+                    width={38}
+                    height={38}
+                  />
+                }
+                text={coupon.name ?? ''}
+                textStyle={styles.couponText}
+                showArrow
+                showBottomLine={false}
+                onPress={() => Router.nativePush(COUPON_PAGE)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.addArea}>
+          <BuryPoint.BuryPointTouch.TouchableOpacity
+            accessibilityRole="button"
+            eventId="click_add_bindcark_button"
+            style={styles.addButton}
+            onPress={this.p_pressAddButton}>
+            <MRVShapeIcon
+              type="add"
+              width={16}
+              height={16}
+              strokeWidth={2}
+              strokeColor={MRVRNSkin.MRVMainTextColor}
+            />
+            <Text style={styles.addText}>添加支付方式</Text>
+          </BuryPoint.BuryPointTouch.TouchableOpacity>
+          <Text style={styles.hint}>
+            为保证账户资金安全，只能绑定本人的支付账户
+          </Text>
+        </View>
+      </PaymentHomeFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
-  scroll: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
   section: {paddingTop: 20},
   heading: {
     fontSize: 17,

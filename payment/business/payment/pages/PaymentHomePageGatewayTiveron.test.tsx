@@ -1,10 +1,11 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import type {UserPayment} from 'rn-basebiz';
 import {
   appRequestPaths,
   bodiesOf,
   host,
-  openPage,
+  openOnPayments,
+  overtakeSlowReload,
   serverForSuite,
   wait,
 } from '../../../testing/paymentTesting';
@@ -17,12 +18,7 @@ const ALIPAY: UserPayment = {bind_type: '6', channel_id: '0002', status: -1};
 const requestPaths = () => appRequestPaths(server());
 
 async function open(rows?: UserPayment[]) {
-  if (rows) {
-    server().control.next(LIST, {
-      body: {errcode: '0000', errmsg: '成功', result: rows},
-    });
-  }
-  await openPage({pagename: 'tn'}, server(), LIST);
+  await openOnPayments(server(), {pagename: 'tn'}, rows);
 }
 
 test('a channel pressed while another is signed shows the bound warning; "确认" opens that agreement', async () => {
@@ -147,14 +143,7 @@ test('an empty answer draws nothing and writes the warning line; the foreground 
 
 test('a load that answers after a newer one is dropped', async () => {
   await open();
-  server().control.next(LIST, {
-    delayMs: 300,
-    body: {errcode: '0000', errmsg: '成功', result: []},
-  });
-  act(() => host.emit('kNativeBankCardEvent'));
-  await wait(30);
-  act(() => host.emit('kNativeBankCardEvent'));
-  await wait(450);
+  await overtakeSlowReload(server());
   expect(server().control.requestsOf(LIST)).toHaveLength(3);
   expect(screen.getByText('微信代扣')).toBeTruthy();
 });

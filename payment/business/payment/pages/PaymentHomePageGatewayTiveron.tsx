@@ -1,19 +1,9 @@
 import React from 'react';
-import {ScrollView, StyleSheet, TouchableOpacity, View} from 'react-native';
-import {Bridge, Router} from 'rn-base';
-import {User, type UserPayment} from 'rn-basebiz';
-import {
-  MRVLoading,
-  MRVNavigationBar,
-  MRVRNSkin,
-  MRVToastContainer,
-} from 'rn-ui';
-import {
-  BANK_CARD_EVENT,
-  USER_INFO_EVENT,
-  listenHostEvent,
-  type HostEventSubscription,
-} from '../api/hostEvents';
+import {StyleSheet, TouchableOpacity} from 'react-native';
+import {Bridge} from 'rn-base';
+import type {UserPayment} from 'rn-basebiz';
+import {MRVLoading, MRVToastContainer} from 'rn-ui';
+import {showInstallDialog} from '../api/MRVSignProcess';
 import {modeFunction, parseAuthReply} from '../api/paymentKit';
 import {PaymentNetApi} from '../api/PaymentNetApi';
 import {
@@ -21,20 +11,14 @@ import {
   paymentModeOfRow,
   type PaymentMode,
 } from '../config/PaymentModeTable';
-import {AuthStatusCheck} from '../tools/AuthStatusCheck';
+import {openAgreement} from '../tools/openAgreement';
 import {isSetFlag, looseEquals, messageOf} from '../tools/flags';
 import {RoadGuard} from '../tools/RoadGuard';
 import {ChannelCard} from '../views/ChannelCard';
+import {PaymentHomeFrame} from '../views/PaymentHomeFrame';
 import {SuccessToast} from '../views/SuccessToast';
-import {EMPTY_LIST_LOG, showLoginGate} from './PaymentHomePageGatewayKavrenna';
-import {
-  goBack,
-  isInlinePage,
-  logWarning,
-  swipeBack,
-  toast,
-  type PageProps,
-} from './pageTypes';
+import {goBack, isInlinePage, toast, type PageProps} from './pageTypes';
+import {PaymentHomeSession} from './PaymentHomeSession';
 
 export const TN_UNSIGN_ALERT = '解约结果将在2个工作日内通知您，是否确认解约？';
 export const BOUND_WARNING =
@@ -73,84 +57,32 @@ export class PaymentHomePageGatewayTiveron extends React.Component<
   };
 
   private inline = isInlinePage(this.props);
-  private statusCheck = new AuthStatusCheck();
-  private subscriptions: HostEventSubscription[] = [];
-  private loadSeq = 0;
+  private home = new PaymentHomeSession(() => this.p_loadList());
   private road = new RoadGuard();
-  private unmounted = false;
   private loading = React.createRef<MRVLoading>();
   private successToast = React.createRef<MRVToastContainer>();
 
   override componentDidMount() {
-    this.p_loadUser();
-    this.subscriptions.push(
+    this.home.enter(
+      this.props,
+      this.inline,
       Bridge.monitor.onMrvActive(() => {
         this.p_loadList();
-        this.statusCheck.arm();
+        this.home.statusCheck.arm();
       }),
-      listenHostEvent(USER_INFO_EVENT, () => this.p_loadUser()),
-      listenHostEvent(BANK_CARD_EVENT, () => this.p_loadList()),
     );
-    swipeBack.add(this.props, this.inline);
   }
 
   override componentWillUnmount() {
-    this.unmounted = true;
-    this.statusCheck.dispose();
-    this.subscriptions.forEach(s => s.remove());
-    swipeBack.remove(this.inline);
+    this.home.leave();
   }
 
-  private p_loadUser = () => {
-    User.queryUser()
-      .then(user => {
-        if (this.unmounted) {
-          return;
-        }
-        if (!user?.user_id) {
-          showLoginGate();
-          return;
-        }
-        this.statusCheck.setRealName(user.real_name_auth);
-        this.p_loadList();
-      })
-      .catch(() => {});
-  };
-
-  private p_loadList = async () => {
-    const seq = ++this.loadSeq;
-    try {
-      const rows = await PaymentNetApi.getPaymentUserConfigList();
-      if (this.unmounted || seq !== this.loadSeq) {
-        return;
-      }
-      const list = Array.isArray(rows) ? rows : [];
-      this.setState({userPayments: list});
-      if (list.length === 0) {
-        logWarning(EMPTY_LIST_LOG);
-      }
-    } catch (error) {
-      if (this.unmounted || seq !== this.loadSeq) {
-        return;
-      }
-      toast(messageOf(error));
-    }
-    this.statusCheck.run();
+  private p_loadList = () => {
+    this.home.loadRows(rows => this.setState({userPayments: rows}));
   };
 
   private p_pushDetail(row: UserPayment, mode: PaymentMode) {
-    Router.push('detail', {
-      inlinePage: true,
-      paymentMode: mode,
-      bindCardID: row.bind_card_id,
-      signStatus: row.status,
-      unsignAlertMsg: TN_UNSIGN_ALERT,
-      paymentUnsignCallBack: () => {
-        if (!this.unmounted) {
-          this.p_loadList();
-        }
-      },
-    });
+    openAgreement(row, mode, this.home.reload, TN_UNSIGN_ALERT);
   }
 
   private p_pressRow = (row: UserPayment, mode: PaymentMode) => {
@@ -180,7 +112,7 @@ export class PaymentHomePageGatewayTiveron extends React.Component<
       })
       .then(index => {
         const mode = paymentModeOfRow(other);
-        if (Number(index) === 1 && mode && !this.unmounted) {
+        if (Number(index) === 1 && mode && !this.home.left) {
           this.p_pushDetail(other, mode);
         }
       })
@@ -188,7 +120,7 @@ export class PaymentHomePageGatewayTiveron extends React.Component<
   }
 
   private p_busy(on: boolean, mode?: PaymentMode) {
-    if (this.unmounted) {
+    if (this.home.left) {
       return;
     }
     this.setState({isLoading: on});
@@ -206,13 +138,7 @@ export class PaymentHomePageGatewayTiveron extends React.Component<
       mode.native_app_installed_function,
     );
     if (installedCheck && !isSetFlag(await callKit(installedCheck))) {
-      Bridge.ui
-        .confirm({
-          title: '提示',
-          message: `请先安装${mode.app_name ?? ''}客户端`,
-          buttonLabels: ['确定'],
-        })
-        .catch(() => {});
+      showInstallDialog(mode);
       return;
     }
     const authLogin = modeFunction(mode, mode.native_auth_login_function);
@@ -244,9 +170,7 @@ export class PaymentHomePageGatewayTiveron extends React.Component<
     const bindForm = answer?.bind_form;
     if (bindForm === undefined || bindForm === null || bindForm === '') {
       // Signed by the server at once.
-      if (!this.unmounted) {
-        this.p_loadList();
-      }
+      this.home.reload();
       return;
     }
     const signing = modeFunction(mode, mode.native_signing_function);
@@ -277,26 +201,24 @@ export class PaymentHomePageGatewayTiveron extends React.Component<
   override render() {
     const s = this.state;
     return (
-      <View style={styles.page}>
-        <MRVNavigationBar
-          title={s.navigationTitle}
-          barBorderBottomWidth={0}
-          isLoading={s.isLoading}
-          leftItemFunc={() => goBack(this.inline)}
-        />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-          {s.userPayments.map(this.p_renderRow)}
-        </ScrollView>
-        <SuccessToast ref={this.successToast} content={s.successContent} />
-        <MRVLoading ref={this.loading} />
-      </View>
+      <PaymentHomeFrame
+        title={s.navigationTitle}
+        isLoading={s.isLoading}
+        onBack={() => goBack(this.inline)}
+        listStyle={styles.list}
+        overlays={
+          <>
+            <SuccessToast ref={this.successToast} content={s.successContent} />
+            <MRVLoading ref={this.loading} />
+          </>
+        }>
+        {s.userPayments.map(this.p_renderRow)}
+      </PaymentHomeFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
-  scroll: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
   list: {paddingTop: 15},
   row: {marginBottom: 8},
 });

@@ -6,6 +6,7 @@ import {
   openPage,
   serverForSuite,
   typePassword,
+  unverifiedRider,
   wait,
 } from '../../../testing/paymentTesting';
 import {PAYMENT_PATHS, PaymentNetApi} from '../api/PaymentNetApi';
@@ -171,7 +172,7 @@ describe('change and reset', () => {
 
 describe('the user check', () => {
   test('an unverified user is asked to verify; "去实名" opens the host real-name page', async () => {
-    host.setUser({...host.state.user!, real_name_auth: '0'});
+    unverifiedRider();
     host.script.confirmIndex = 1;
     await open();
     expect(host.shownOf('confirm')).toEqual([
