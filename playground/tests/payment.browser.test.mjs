@@ -3,30 +3,28 @@
 // card, and keep edition TN to one signed channel.
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
+import {openBundle, pageForEachTest, skipReason, tapHits} from './harness.mjs';
+
+/**
+ * Locators of the test's page (`pageOf` answers it): the phone, its texts,
+ * the host dialog's buttons and the shell's own controls.
+ */
+function phoneOf(pageOf) {
+  const phone = () => pageOf().getByLabel('phone', {exact: true});
+  const shellButton = name => pageOf().getByRole('button', {name, exact: true});
+  return {
+    phone,
+    text: (value, exact = true) => phone().getByText(value, {exact}),
+    dialogButton: name => shellButton(name).last(),
+    host: shellButton,
+    openPayment: pagename => openBundle(pageOf(), 'payment', {pagename}),
+  };
+}
 
 describe('payment channels', {skip: skipReason()}, () => {
   let page;
   pageForEachTest(opened => (page = opened));
-
-  const phone = () => page.getByLabel('phone', {exact: true});
-  const text = (value, exact = true) => phone().getByText(value, {exact});
-  const dialogButton = name =>
-    page.getByRole('button', {name, exact: true}).last();
-
-  async function openPayment(pagename) {
-    await openBundle(page, 'payment', {pagename});
-  }
-
-  /** The element a tap at the locator's centre hits is the locator's own. */
-  async function hitsAtCentre(locator) {
-    const box = await locator.boundingBox();
-    assert.ok(box, 'the control has a box');
-    return locator.evaluate(
-      (el, {x, y}) => el.contains(document.elementFromPoint(x, y)),
-      {x: box.x + box.width / 2, y: box.y + box.height / 2},
-    );
-  }
+  const {phone, text, dialogButton, openPayment} = phoneOf(() => page);
 
   test('signs Alipay through its app, opens the agreement and ends it', async () => {
     await openPayment('index');
@@ -35,7 +33,7 @@ describe('payment channels', {skip: skipReason()}, () => {
     await text('我的优惠券').waitFor();
     const add = phone().getByRole('button', {name: /添加支付方式/});
     await add.scrollIntoViewIfNeeded();
-    assert.ok(await hitsAtCentre(add));
+    assert.ok(await tapHits(add));
     await add.click();
     await text('支付宝支付').last().waitFor();
     await page.screenshot({path: '/tmp/payment-picker.png'});
@@ -79,7 +77,7 @@ describe('payment channels', {skip: skipReason()}, () => {
     await swipeLeft(card);
     const unbind = phone().getByRole('button', {name: '解除绑定'}).nth(1);
     await unbind.waitFor();
-    assert.ok(await hitsAtCentre(unbind));
+    assert.ok(await tapHits(unbind));
     await page.screenshot({path: '/tmp/payment-swiped.png'});
     await unbind.click();
     await page
@@ -96,7 +94,7 @@ describe('payment channels', {skip: skipReason()}, () => {
     await openPayment('tn');
     const alipay = phone().getByRole('button', {name: /支付宝支付\s*未签约/});
     await alipay.scrollIntoViewIfNeeded();
-    assert.ok(await hitsAtCentre(alipay));
+    assert.ok(await tapHits(alipay));
     await alipay.click();
     await page
       .getByText('您已签约其他支付方式，若需更换，请先解约其他支付方式')
@@ -115,12 +113,7 @@ describe('payment channels', {skip: skipReason()}, () => {
 describe('payment password and settings', {skip: skipReason()}, () => {
   let page;
   pageForEachTest(opened => (page = opened));
-
-  const phone = () => page.getByLabel('phone', {exact: true});
-  const text = (value, exact = true) => phone().getByText(value, {exact});
-  const dialogButton = name =>
-    page.getByRole('button', {name, exact: true}).last();
-  const host = name => page.getByRole('button', {name, exact: true});
+  const {phone, text, dialogButton, host, openPayment} = phoneOf(() => page);
 
   /** Types into the secure field (the hidden field that has focus), as on the phone's keypad. */
   async function typeDigits(digits) {
@@ -136,8 +129,25 @@ describe('payment password and settings', {skip: skipReason()}, () => {
     await text('下一步').last().click();
   }
 
+  /**
+   * From the settings: the row, the prompt answered with `proof` (the old
+   * password or the SMS code), then the new password twice; the password
+   * page closes again.
+   */
+  async function replacePassword(row, prompt, proof, {title, entry, done}) {
+    await text(row).click();
+    await text(prompt).waitFor();
+    await page.waitForTimeout(400);
+    await typeDigits(proof);
+    await text(title).waitFor();
+    await enterPassword(entry);
+    await enterPassword(entry);
+    await text(done).waitFor();
+    await text(title).first().waitFor({state: 'detached'});
+  }
+
   test('sets, changes and resets the payment password', async () => {
-    await openBundle(page, 'payment', {pagename: 'pwdmanager'});
+    await openPayment('pwdmanager');
     await text('修改支付密码').waitFor();
     await host('App to foreground').click();
     await page.getByText('设置提醒', {exact: true}).waitFor();
@@ -161,30 +171,21 @@ describe('payment password and settings', {skip: skipReason()}, () => {
     await text('修改支付密码').waitFor({timeout: 5000});
     await text('支付密码设置').first().waitFor({state: 'detached'});
 
-    await text('修改支付密码').click();
-    await text('请输入现有支付密码').waitFor();
-    await page.waitForTimeout(400);
-    await typeDigits('135790');
-    await text('支付密码修改').waitFor();
-    await enterPassword('246813');
-    await enterPassword('246813');
-    await text('恭喜您，支付密码修改成功！').waitFor();
-    await text('支付密码修改').first().waitFor({state: 'detached'});
-
-    await text('忘记支付密码').click();
-    await text('请输入验证码').waitFor();
-    await page.waitForTimeout(400);
-    await typeDigits('2468');
-    await text('支付密码重置').waitFor();
-    await enterPassword('975318');
-    await enterPassword('975318');
-    await text('恭喜您，支付密码重置成功！').waitFor();
-    await text('支付密码重置').first().waitFor({state: 'detached'});
+    await replacePassword('修改支付密码', '请输入现有支付密码', '135790', {
+      title: '支付密码修改',
+      entry: '246813',
+      done: '恭喜您，支付密码修改成功！',
+    });
+    await replacePassword('忘记支付密码', '请输入验证码', '2468', {
+      title: '支付密码重置',
+      entry: '975318',
+      done: '恭喜您，支付密码重置成功！',
+    });
     await text('修改支付密码').waitFor();
   });
 
   test('orders the payment ways by drag; the new order is kept', async () => {
-    await openBundle(page, 'payment', {pagename: 'sequence'});
+    await openPayment('sequence');
     const rows = () =>
       phone().getByText(/^(工商银行|微信代扣|支付宝|招商银行)/);
     await text('支付宝').waitFor();
@@ -209,7 +210,7 @@ describe('payment password and settings', {skip: skipReason()}, () => {
     await text('提交更改').click();
     await text('支付顺序设置成功').waitFor();
 
-    await openBundle(page, 'payment', {pagename: 'sequence'});
+    await openPayment('sequence');
     await text('支付宝').waitFor();
     assert.deepEqual(await rows().allInnerTexts(), [
       '支付宝',
@@ -221,7 +222,7 @@ describe('payment password and settings', {skip: skipReason()}, () => {
 
   test('an unverified rider opens a card through the host, and the home follows once verified', async () => {
     await host('Host user unverified').click();
-    await openBundle(page, 'payment', {pagename: 'authid'});
+    await openPayment('authid');
     await text('实名开通').waitFor();
     await text('支付宝支付').waitFor();
     await text('银行卡').click();
