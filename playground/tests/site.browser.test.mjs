@@ -2,22 +2,10 @@
 // open its page, switch its tabs and favourite it; pick a station for a host page.
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {pageForEachTest, skipReason} from './harness.mjs';
+import {pageForEachTest, skipReason, tapHits} from './harness.mjs';
 
 const launch = props =>
   `?bundle=site&props=${encodeURIComponent(JSON.stringify(props))}`;
-
-/** Whether a tap at the centre of the locator's box lands on it (or inside it). */
-async function tappable(locator) {
-  return locator.evaluate(el => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(
-      r.x + r.width / 2,
-      r.y + r.height / 2,
-    );
-    return !!hit && (el === hit || el.contains(hit));
-  });
-}
 
 async function insidePhone(page, locator) {
   const phone = await page.getByLabel('phone', {exact: true}).boundingBox();
@@ -30,13 +18,12 @@ async function insidePhone(page, locator) {
   );
 }
 
-const loadedImages = page =>
-  page.evaluate(
-    () =>
-      [...document.querySelectorAll('[aria-label="phone"] img')].filter(
-        img => img.complete && img.naturalWidth > 0,
-      ).length,
-  );
+// Counted in the page: the pictures inside the phone that have loaded.
+const countLoadedImages = () =>
+  [...document.querySelectorAll('[aria-label="phone"] img')].filter(
+    img => img.complete && img.naturalWidth > 0,
+  ).length;
+const loadedImages = page => page.evaluate(countLoadedImages);
 
 describe('site station list and detail', {skip: skipReason()}, () => {
   let page;
@@ -47,7 +34,7 @@ describe('site station list and detail', {skip: skipReason()}, () => {
   test('a line, a search, a station page with its tabs, and a favourite', async () => {
     await phone().getByText('站点列表', {exact: true}).waitFor();
     await phone().getByText('西朗', {exact: true}).waitFor();
-    assert.ok(await tappable(button('全部')));
+    assert.ok(await tapHits(button('全部')));
     assert.ok(await insidePhone(page, button('11号线')));
 
     // A line: its stations in order, transfer stations tagged.
@@ -74,12 +61,7 @@ describe('site station list and detail', {skip: skipReason()}, () => {
     await phone().getByText('换乘站', {exact: true}).waitFor();
     await phone().getByText('09:30更新', {exact: true}).waitFor();
     await phone().getByText('工作日', {exact: true}).first().waitFor();
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll('[aria-label="phone"] img')].filter(
-          img => img.complete && img.naturalWidth > 0,
-        ).length >= 4,
-    );
+    await page.waitForFunction(`(${countLoadedImages})() >= 4`);
     assert.ok((await loadedImages(page)) >= 4);
 
     const tab = name => phone().getByRole('tab', {name, exact: true});
@@ -98,7 +80,7 @@ describe('site station list and detail', {skip: skipReason()}, () => {
 
     // Favourite it and take it back.
     const star = phone().getByText('收藏', {exact: true});
-    assert.ok(await tappable(star));
+    assert.ok(await tapHits(star));
     await phone().getByLabel('未收藏', {exact: true}).waitFor();
     await star.click();
     await phone().getByLabel('已收藏', {exact: true}).waitFor();

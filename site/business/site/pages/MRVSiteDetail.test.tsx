@@ -1,7 +1,8 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
   renderSite,
+  settled,
   siteServerForSuite,
   wait,
 } from '../testing/siteTesting';
@@ -13,11 +14,8 @@ const tab = (name: string) => screen.getByRole('tab', {name});
 
 async function open(params: Record<string, unknown>) {
   renderSite({pagename: 'MRVSiteDetail', ...params});
-  await waitFor(
-    () => expect(serverOf().control.requestsOf(DETAIL)).toHaveLength(1),
-    {
-      timeout: 4000,
-    },
+  await settled(() =>
+    expect(serverOf().control.requestsOf(DETAIL)).toHaveLength(1),
   );
   await wait(200);
 }

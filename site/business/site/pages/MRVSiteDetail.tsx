@@ -8,9 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
-import {connect} from 'react-redux';
 import {Router} from 'rn-base';
-import {MRVImageView, MRVNavigationBar, MRVRNSkin, MRVSpace} from 'rn-ui';
+import {MRVNavigationBar, MRVRNSkin, MRVSpace} from 'rn-ui';
 import {images} from '../images';
 import {siteAction} from '../store/siteAction';
 import type {
@@ -20,21 +19,16 @@ import type {
   SiteRootState,
 } from '../store/siteStateTypes';
 import {webPageLink} from '../tools/links';
-import {AroundBusView} from '../views/AroundBusView';
-import {PassageWayListView} from '../views/PassageWayListView';
-import {SiteTabView} from '../views/SiteTabView';
-import {StationEstablishmentView} from '../views/StationEstablishmentView';
-import {StationLevelView} from '../views/StationLevelView';
+import {nonEmptyText} from '../tools/texts';
+import {InfoTabPage, type InfoTab} from '../views/InfoTabPage';
+import {SiteTabView, TabCell, type TabDrawer} from '../views/SiteTabView';
+import {StationMap} from '../views/StationMap';
+import {connectPage} from './connectPage';
 import {leaveDetail, openWalking} from './detailActions';
-import {askOwnPosition} from './ownPosition';
-import {
-  paramsOf,
-  textParam,
-  type PageProps,
-  type StorePageProps,
-} from './pageTypes';
+import {askOwnPosition, type OwnPosition} from './ownPosition';
+import {paramsOf, textParam, type StorePageProps} from './pageTypes';
 
-type SceneTab = 'facility' | 'entry' | 'level' | 'bus';
+type SceneTab = Exclude<InfoTab, 'schedule'>;
 
 const TAB_LABELS: Record<SceneTab, string> = {
   facility: '站内设施',
@@ -53,16 +47,11 @@ type StoreProps = {
 };
 type Props = StorePageProps & StoreProps;
 
-type State = {
-  currentLatitude?: number;
-  currentLongitude?: number;
+type State = OwnPosition & {
   currentTab: SceneTab;
   level_need_show: boolean;
   record?: SceneStationRecord;
 };
-
-const present = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 /** A station of the scene service: map, distance, introduction and four tabs. */
 export class MRVSiteDetailPage extends React.Component<Props, State> {
@@ -77,32 +66,21 @@ export class MRVSiteDetailPage extends React.Component<Props, State> {
           return;
         }
         this.setState(
-          {record, level_need_show: present(record.station_level_url)},
+          {record, level_need_show: nonEmptyText(record.station_level_url)},
           this.p_whenBothKnown,
         );
       }),
     );
-    this.p_getLocation();
+    askOwnPosition(
+      () => !this.unmounted,
+      position => this.setState(position, this.p_whenBothKnown),
+    );
   }
 
   override componentWillUnmount() {
     this.unmounted = true;
     this.props.dispatch(siteAction.clearInfo());
   }
-
-  private p_getLocation = async () => {
-    const position = await askOwnPosition();
-    if (this.unmounted || !position) {
-      return;
-    }
-    this.setState(
-      {
-        currentLatitude: position.latitude,
-        currentLongitude: position.longitude,
-      },
-      this.p_whenBothKnown,
-    );
-  };
 
   // Whichever of the record and the position comes second works out the distance and the link.
   private p_whenBothKnown = () => {
@@ -142,47 +120,23 @@ export class MRVSiteDetailPage extends React.Component<Props, State> {
 
   private p_back = () => leaveDetail(this.props);
 
-  private p_tapMap = () =>
-    openWalking(this.state.currentLatitude !== undefined, this.props.map_url);
+  private p_tapMap = () => openWalking(this.state, this.props.map_url);
 
-  private p_renderTab = (
-    label: string,
-    _i: number,
-    chosen: boolean,
-    onPress: () => void,
-  ) => (
-    <Pressable
-      key={label}
-      accessibilityRole="tab"
-      accessibilityState={{selected: chosen}}
-      onPress={onPress}
-      style={styles.tabCell}>
+  private p_renderTab: TabDrawer = (label, _i, chosen, onPress) => (
+    <TabCell chosen={chosen} onPress={onPress} style={styles.tabCell}>
       <View style={chosen ? styles.chip : null}>
         <Text style={chosen ? styles.tabChosen : styles.tabText}>{label}</Text>
       </View>
       {chosen ? <Image source={images.tab_arrow} style={styles.arrow} /> : null}
-    </Pressable>
+    </TabCell>
   );
-
-  private renderPage(tab: SceneTab): React.ReactNode {
-    switch (tab) {
-      case 'facility':
-        return <StationEstablishmentView />;
-      case 'entry':
-        return <PassageWayListView />;
-      case 'level':
-        return <StationLevelView />;
-      case 'bus':
-        return <AroundBusView />;
-    }
-  }
 
   override render() {
     const record = this.props.stationInfo;
     const title = textParam(paramsOf(this.props).station_name) ?? '站点详情';
     const mapWidth = Dimensions.get('window').width - 30;
     const tabs = this.tabs();
-    const ar = present(record.station_ar_url)
+    const ar = nonEmptyText(record.station_ar_url)
       ? record.station_ar_url
       : undefined;
     return (
@@ -190,18 +144,13 @@ export class MRVSiteDetailPage extends React.Component<Props, State> {
         <MRVNavigationBar title={title} leftItemFunc={this.p_back} />
         <ScrollView style={styles.page}>
           <View style={styles.mapBox}>
-            <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel="站点地图"
-              onPress={this.p_tapMap}>
-              <MRVImageView
-                url={this.props.main_image_url.uri}
-                defaultSource={images.default_map}
-                width={mapWidth}
-                height={(mapWidth * 170) / 345}
-                style={styles.map}
-              />
-            </Pressable>
+            <StationMap
+              url={this.props.main_image_url.uri}
+              width={mapWidth}
+              height={(mapWidth * 170) / 345}
+              style={styles.map}
+              onPress={this.p_tapMap}
+            />
             {ar ? (
               <Pressable
                 accessibilityRole="button"
@@ -224,7 +173,7 @@ export class MRVSiteDetailPage extends React.Component<Props, State> {
               <Text
                 style={styles.distance}>{`距您${this.props.distance}`}</Text>
             </View>
-            {present(record.introduce) ? (
+            {nonEmptyText(record.introduce) ? (
               <Text style={styles.introduce}>{record.introduce}</Text>
             ) : null}
           </View>
@@ -233,7 +182,7 @@ export class MRVSiteDetailPage extends React.Component<Props, State> {
             key={tabs.length}
             labels={tabs.map(t => TAB_LABELS[t])}
             pages={tabs.map(t => (
-              <React.Fragment key={t}>{this.renderPage(t)}</React.Fragment>
+              <InfoTabPage key={t} tab={t} />
             ))}
             renderTab={this.p_renderTab}
             initialPage={Math.max(tabs.indexOf(this.state.currentTab), 0)}
@@ -255,9 +204,7 @@ const mapState = (state: SiteRootState): StoreProps => ({
   busStationInfo: state.site.busStationInfo,
 });
 
-export const MRVSiteDetail = connect(mapState)(
-  MRVSiteDetailPage as React.ComponentType<any>,
-) as React.ComponentType<PageProps>;
+export const MRVSiteDetail = connectPage(mapState)(MRVSiteDetailPage);
 
 const BUTTON = 38;
 

@@ -1,8 +1,9 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {FlatList} from 'react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {
   host,
+  listRows as rows,
   renderSite,
+  settled,
   siteServerForSuite,
   wait,
 } from '../testing/siteTesting';
@@ -12,17 +13,10 @@ const RECENT = 'app/trip/station/recent/query';
 const STATIONS = 'app/pub/station/query';
 const entry = (name: string) => screen.getByRole('button', {name});
 
-function rows(): string[] {
-  const data = screen.UNSAFE_getByType(FlatList).props.data as {
-    station_name: string;
-  }[];
-  return data.map(row => row.station_name);
-}
-
 async function open() {
   renderSite({pagename: 'MRVSiteList'});
-  await waitFor(() => expect(rows()).toHaveLength(26), {timeout: 4000});
-  await waitFor(() => expect(entry('11号线')).toBeTruthy(), {timeout: 4000});
+  await settled(() => expect(rows()).toHaveLength(26));
+  await settled(() => expect(entry('11号线')).toBeTruthy());
 }
 
 test('all stations of the network with their line tags, then one line without tags', async () => {

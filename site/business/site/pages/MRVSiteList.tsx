@@ -1,33 +1,30 @@
 import React from 'react';
-import {Animated, StyleSheet, Text, TextInput, View} from 'react-native';
-import {connect} from 'react-redux';
-import {Router, Utils} from 'rn-base';
-import {
-  MRVCustomItemCell,
-  MRVNavigationBar,
-  MRVRefreshListView,
-  MRVRNSkin,
-} from 'rn-ui';
+import {StyleSheet, Text, TextInput} from 'react-native';
+import {Utils} from 'rn-base';
+import {MRVRefreshListView, MRVRNSkin} from 'rn-ui';
 import {siteAction} from '../store/siteAction';
 import type {
   HostLine,
   SiteRootState,
   WholeNetworkStation,
 } from '../store/siteStateTypes';
+import {LaterCall} from '../tools/LaterCall';
 import {lineInfoOf} from '../tools/stations';
 import {
   AllStationsRow,
   ColumnRow,
-  LIST_ROW,
+  ColumnSelection,
   LineColumn,
-  LineName,
+  LineRow,
   SearchBar,
+  StationCell,
   StationListEmpty,
+  StationListFrame,
   listStyles,
-  moveSelection,
   searchFieldProps,
 } from '../views/StationListParts';
-import type {PageProps, StorePageProps} from './pageTypes';
+import {connectPage} from './connectPage';
+import type {StorePageProps} from './pageTypes';
 
 const USED_DELAY_MS = 200;
 const TAG_RED = '#E7000D';
@@ -50,11 +47,10 @@ type State = {
 export class MRVSiteListPage extends React.Component<Props, State> {
   override state: State = {searchText: '', lineTagShow: true, entry: 0};
 
-  private absoluteTop = new Animated.Value(0);
-  private searchHeight = new Animated.Value(LIST_ROW);
+  private selection = new ColumnSelection();
   private list = React.createRef<MRVRefreshListView<WholeNetworkStation>>();
   private field = React.createRef<TextInput>();
-  private usedTimer: ReturnType<typeof setTimeout> | undefined;
+  private usedWait = new LaterCall();
   // The chosen entry as of now; the state's copy may not have been drawn yet.
   private entry = 0;
   private unmounted = false;
@@ -67,16 +63,8 @@ export class MRVSiteListPage extends React.Component<Props, State> {
   override componentWillUnmount() {
     this.unmounted = true;
     Utils.iOSSwipe.mrvRemoveListener();
-    this.p_cancelUsedWait();
-    this.absoluteTop.stopAnimation();
-    this.searchHeight.stopAnimation();
-  }
-
-  private p_cancelUsedWait() {
-    if (this.usedTimer !== undefined) {
-      clearTimeout(this.usedTimer);
-      this.usedTimer = undefined;
-    }
+    this.usedWait.cancel();
+    this.selection.stop();
   }
 
   /** Hands the rows to the list as its whole content. */
@@ -94,8 +82,8 @@ export class MRVSiteListPage extends React.Component<Props, State> {
   };
 
   private p_choose(entry: number, lineTagShow: boolean) {
-    this.p_cancelUsedWait();
-    moveSelection(this.absoluteTop, this.searchHeight, entry);
+    this.usedWait.cancel();
+    this.selection.moveTo(entry);
     this.entry = entry;
     this.setState({entry, lineTagShow});
   }
@@ -133,14 +121,13 @@ export class MRVSiteListPage extends React.Component<Props, State> {
   p_queryUserdStation = () => {
     this.field.current?.blur();
     this.p_choose(1, false);
-    this.usedTimer = setTimeout(() => {
-      this.usedTimer = undefined;
+    this.usedWait.run(USED_DELAY_MS, () => {
       if (this.props.userdStations) {
         this.p_show(this.props.userdStations);
       } else {
         this.props.dispatch(siteAction.queryUsedStations(this.p_showFor(1)));
       }
-    }, USED_DELAY_MS);
+    });
   };
 
   private p_tapLine(line: HostLine, index: number) {
@@ -171,7 +158,7 @@ export class MRVSiteListPage extends React.Component<Props, State> {
   }
 
   p_queryStationsByName = (text: string) => {
-    this.p_cancelUsedWait();
+    this.usedWait.cancel();
     this.entry = 0;
     this.setState({searchText: text, lineTagShow: true, entry: 0});
     this.p_filterByName(text);
@@ -185,21 +172,15 @@ export class MRVSiteListPage extends React.Component<Props, State> {
   }
 
   private p_renderItems = ({item}: {item: WholeNetworkStation}) => (
-    <MRVCustomItemCell
-      style={listStyles.cell}
-      text={item.station_name ?? ''}
-      textStyle={listStyles.stationText}
-      showBottomLine
-      rightChildView={
-        this.state.lineTagShow ? (
-          <View style={listStyles.tags}>
-            {lineInfoOf(item).map((line, i) => (
-              <View key={i} style={styles.tag}>
-                <Text style={styles.tagText}>{line?.line_name ?? ''}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null
+    <StationCell
+      name={item.station_name}
+      tags={
+        this.state.lineTagShow
+          ? lineInfoOf(item).map(line => ({
+              text: line?.line_name ?? '',
+              color: TAG_RED,
+            }))
+          : undefined
       }
       onPress={() => this.p_itemClick(item)}
     />
@@ -207,56 +188,43 @@ export class MRVSiteListPage extends React.Component<Props, State> {
 
   override render() {
     const {entry} = this.state;
+    const column = (
+      <LineColumn top={this.selection.top}>
+        <AllStationsRow selected={entry === 0} onPress={this.p_queryStation} />
+        <ColumnRow selected={entry === 1} onPress={this.p_queryUserdStation}>
+          <Text style={styles.usedText}>常用</Text>
+        </ColumnRow>
+        {this.props.lines.map((line, i) => (
+          <LineRow
+            key={String(line.line_id ?? i)}
+            name={line.line_name}
+            color={MRVRNSkin.MRVSecondTextColor}
+            selected={entry === 2 + i}
+            onPress={() => this.p_tapLine(line, i)}
+          />
+        ))}
+      </LineColumn>
+    );
     return (
-      <View style={listStyles.page}>
-        <MRVNavigationBar
-          title="站点列表"
-          leftItemFunc={() => Router.nativePop()}
+      <StationListFrame column={column}>
+        <SearchBar height={this.selection.searchHeight}>
+          <TextInput
+            ref={this.field}
+            {...searchFieldProps}
+            value={this.state.searchText}
+            style={listStyles.input}
+            onChangeText={this.p_queryStationsByName}
+          />
+        </SearchBar>
+        <MRVRefreshListView<WholeNetworkStation>
+          ref={this.list}
+          renderItem={this.p_renderItems}
+          ListEmptyComponent={<StationListEmpty />}
+          isSupportPagination={false}
+          canRefresh={false}
+          asyncFunc={this.p_listRequest}
         />
-        <View style={listStyles.body}>
-          <LineColumn top={this.absoluteTop}>
-            <AllStationsRow
-              selected={entry === 0}
-              onPress={this.p_queryStation}
-            />
-            <ColumnRow
-              selected={entry === 1}
-              onPress={this.p_queryUserdStation}>
-              <Text style={styles.usedText}>常用</Text>
-            </ColumnRow>
-            {this.props.lines.map((line, i) => (
-              <ColumnRow
-                key={String(line.line_id ?? i)}
-                selected={entry === 2 + i}
-                onPress={() => this.p_tapLine(line, i)}>
-                <LineName
-                  name={line.line_name}
-                  color={MRVRNSkin.MRVSecondTextColor}
-                />
-              </ColumnRow>
-            ))}
-          </LineColumn>
-          <View style={listStyles.stations}>
-            <SearchBar height={this.searchHeight}>
-              <TextInput
-                ref={this.field}
-                {...searchFieldProps}
-                value={this.state.searchText}
-                style={listStyles.input}
-                onChangeText={this.p_queryStationsByName}
-              />
-            </SearchBar>
-            <MRVRefreshListView<WholeNetworkStation>
-              ref={this.list}
-              renderItem={this.p_renderItems}
-              ListEmptyComponent={<StationListEmpty />}
-              isSupportPagination={false}
-              canRefresh={false}
-              asyncFunc={this.p_listRequest}
-            />
-          </View>
-        </View>
-      </View>
+      </StationListFrame>
     );
   }
 }
@@ -267,19 +235,8 @@ const mapState = (state: SiteRootState): StoreProps => ({
   userdStations: state.site.userdStations,
 });
 
-export const MRVSiteList = connect(mapState)(
-  MRVSiteListPage as React.ComponentType<any>,
-) as React.ComponentType<PageProps>;
+export const MRVSiteList = connectPage(mapState)(MRVSiteListPage);
 
 const styles = StyleSheet.create({
   usedText: {fontSize: 15, color: MRVRNSkin.MRVSecondTextColor},
-  tag: {
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    justifyContent: 'center',
-    backgroundColor: TAG_RED,
-  },
-  tagText: {fontSize: 9, color: 'white'},
 });

@@ -3,6 +3,7 @@ import {
   host,
   newRider,
   renderSite,
+  settled,
   siteStore,
   siteServerForSuite,
   wait,
@@ -23,13 +24,18 @@ const requests = (path: string) =>
 async function open(params: Record<string, unknown>) {
   renderSite({pagename: 'MRVStationDetail', ...params});
   // the station's answer, and the position's, have time to arrive on a busy machine
-  await waitFor(() => expect(requests(STATION)).toHaveLength(1), {
-    timeout: 4000,
-  });
+  await settled(() => expect(requests(STATION)).toHaveLength(1));
   await wait(150);
 }
 
 const tab = (name: string) => screen.getByRole('tab', {name});
+
+/** The crowding service's answer, to be given next. */
+const crowdAnswer = (result: object, delayMs?: number) =>
+  serverOf().control.next(CONGESTION, {
+    delayMs,
+    body: {errcode: '0000', errmsg: '成功', result},
+  });
 
 describe('the station detail opened by the host with an id', () => {
   test('shows the station, its lines and the crowding of the first line', async () => {
@@ -73,28 +79,15 @@ describe('the station detail opened by the host with an id', () => {
 
   test('the crowding of a line chosen earlier does not replace the later one', async () => {
     await open({station_id: 'S014'});
-    serverOf().control.next(CONGESTION, {
-      delayMs: 200,
-      body: {
-        errcode: '0000',
-        errmsg: '成功',
-        result: {
-          update_time: '07:00',
-          lines: [{stations: [{congestion_level: 3}]}],
-        },
-      },
-    });
+    crowdAnswer(
+      {update_time: '07:00', lines: [{stations: [{congestion_level: 3}]}]},
+      200,
+    );
     fireEvent.press(tab('3号线'));
     await wait(20);
-    serverOf().control.next(CONGESTION, {
-      body: {
-        errcode: '0000',
-        errmsg: '成功',
-        result: {
-          update_time: '08:00',
-          lines: [{stations: [{congestion_level: 1}]}],
-        },
-      },
+    crowdAnswer({
+      update_time: '08:00',
+      lines: [{stations: [{congestion_level: 1}]}],
     });
     fireEvent.press(tab('1号线'));
     await wait(300);
@@ -113,9 +106,7 @@ describe('the station detail opened by the host with an id', () => {
     ],
     ['no lines', {update_time: '09:30'}],
   ])('crowding of %s shows no indicator', async (_name, result) => {
-    serverOf().control.next(CONGESTION, {
-      body: {errcode: '0000', errmsg: '成功', result},
-    });
+    crowdAnswer(result);
     await open({station_id: 'S014'});
     expect(screen.queryByLabelText(/^拥挤度 /)).toBeNull();
   });

@@ -11,7 +11,6 @@ import {
   View,
   type EmitterSubscription,
 } from 'react-native';
-import {connect} from 'react-redux';
 import {Bridge, Router, Utils} from 'rn-base';
 import {
   MRVCrowdLevelView,
@@ -19,13 +18,7 @@ import {
   riderLoginState,
   type CongestionStation,
 } from 'rn-basebiz';
-import {
-  MRVButton,
-  MRVImageView,
-  MRVNavigationBar,
-  MRVRNSkin,
-  MRVSpace,
-} from 'rn-ui';
+import {MRVButton, MRVNavigationBar, MRVRNSkin, MRVSpace} from 'rn-ui';
 import {images} from '../images';
 import {siteAction} from '../store/siteAction';
 import type {
@@ -36,21 +29,14 @@ import type {
 } from '../store/siteStateTypes';
 import {coordinate} from '../tools/distance';
 import {collectLinesText} from '../tools/stations';
-import {AroundBusView} from '../views/AroundBusView';
+import {InfoTabPage, type InfoTab} from '../views/InfoTabPage';
 import {LineTimes} from '../views/LineTimes';
-import {PassageWayListView} from '../views/PassageWayListView';
-import {SiteTabView} from '../views/SiteTabView';
-import {StationEstablishmentView} from '../views/StationEstablishmentView';
-import {StationLevelView} from '../views/StationLevelView';
-import {TrainScheduleView} from '../views/TrainScheduleView';
+import {SiteTabView, TabCell, type TabDrawer} from '../views/SiteTabView';
+import {StationMap} from '../views/StationMap';
+import {connectPage} from './connectPage';
 import {leaveDetail, openWalking} from './detailActions';
-import {askOwnPosition} from './ownPosition';
-import {
-  paramsOf,
-  textParam,
-  type PageProps,
-  type StorePageProps,
-} from './pageTypes';
+import {askOwnPosition, type OwnPosition} from './ownPosition';
+import {paramsOf, textParam, type StorePageProps} from './pageTypes';
 
 export const USER_INFO_EVENT = 'kNativeUserinfoEvent';
 const ACCENT = '#15B474';
@@ -59,8 +45,6 @@ const CROWD_ICONS = {
   icon_crowd_level2: images.icon_crowd_level2,
   icon_crowd_level3: images.icon_crowd_level3,
 };
-
-type InfoTab = 'facility' | 'schedule' | 'level' | 'entry' | 'bus';
 
 /** What an edition of the detail page has and does. */
 export type DetailEdition = {
@@ -103,9 +87,7 @@ type StoreProps = {
 
 type Props = StorePageProps & StoreProps;
 
-type State = {
-  currentLatitude?: number;
-  currentLongitude?: number;
+type State = OwnPosition & {
   currentTab: number;
   currentTimeBar: number;
   crowdStation?: CongestionStation;
@@ -183,7 +165,10 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
         this.p_onRecord,
       ),
     );
-    this.p_getLocation();
+    askOwnPosition(
+      () => !this.unmounted,
+      position => this.setState(position, this.p_whenBothKnown),
+    );
   }
 
   override componentWillUnmount() {
@@ -213,33 +198,20 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
         if (this.edition.favourites) {
           this.p_checkCollectionStatus();
         }
-        if (
-          this.state.currentLatitude !== undefined &&
-          stationName !== undefined
-        ) {
-          this.props.dispatch(
-            siteAction.getMapURL(
-              this.state.currentLatitude,
-              this.state.currentLongitude,
-              stationName,
-            ),
-          );
-        }
+        this.p_whenBothKnown();
       },
     );
   };
 
-  private p_getLocation = async () => {
-    const position = await askOwnPosition();
-    if (this.unmounted || !position) {
-      return;
-    }
-    const {latitude, longitude} = position;
-    this.setState({currentLatitude: latitude, currentLongitude: longitude});
-    if (this.state.stationName !== undefined) {
-      this.props.dispatch(
-        siteAction.getMapURL(latitude, longitude, this.state.stationName),
-      );
+  // Whichever of the station's name and the position comes second asks the walking link.
+  private p_whenBothKnown = () => {
+    const {
+      currentLatitude: lat,
+      currentLongitude: lng,
+      stationName,
+    } = this.state;
+    if (lat !== undefined && stationName !== undefined) {
+      this.props.dispatch(siteAction.getMapURL(lat, lng, stationName));
     }
   };
 
@@ -346,15 +318,9 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
 
   private p_back = () => leaveDetail(this.props);
 
-  private p_tapMap = () =>
-    openWalking(this.state.currentLatitude !== undefined, this.props.map_url);
+  private p_tapMap = () => openWalking(this.state, this.props.map_url);
 
-  private p_renderLineTab = (
-    label: string,
-    _index: number,
-    chosen: boolean,
-    onPress: () => void,
-  ) => {
+  private p_renderLineTab: TabDrawer = (label, _index, chosen, onPress) => {
     let line: StationLine = {};
     try {
       line = JSON.parse(label) as StationLine;
@@ -362,9 +328,8 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
       // a label is always a line's JSON text
     }
     return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{selected: chosen}}
+      <TabCell
+        chosen={chosen}
         onPress={onPress}
         style={[
           styles.lineChip,
@@ -375,21 +340,15 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
         <Text style={chosen ? styles.lineChipChosenText : styles.lineChipText}>
           {line.line_name ?? ''}
         </Text>
-      </Pressable>
+      </TabCell>
     );
   };
 
-  private p_renderInfoTab = (
-    label: string,
-    _index: number,
-    chosen: boolean,
-    onPress: () => void,
-  ) => {
+  private p_renderInfoTab: TabDrawer = (label, _index, chosen, onPress) => {
     const width = Dimensions.get('window').width / 3;
     return (
-      <Pressable
-        accessibilityRole="tab"
-        accessibilityState={{selected: chosen}}
+      <TabCell
+        chosen={chosen}
         onPress={onPress}
         style={[styles.infoCell, {width}]}>
         <Text style={[styles.infoText, chosen ? styles.infoTextChosen : null]}>
@@ -403,25 +362,9 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
             ]}
           />
         ) : null}
-      </Pressable>
+      </TabCell>
     );
   };
-
-  private renderInfoPage(tab: InfoTab): React.ReactNode {
-    const record = this.props.stationInfo;
-    switch (tab) {
-      case 'facility':
-        return <StationEstablishmentView facilities={record.facilities} />;
-      case 'schedule':
-        return <TrainScheduleView timePics={record.time_pics} />;
-      case 'level':
-        return <StationLevelView statonPic={record.station_pics} />;
-      case 'entry':
-        return <PassageWayListView entry={record.entries} />;
-      case 'bus':
-        return <AroundBusView />;
-    }
-  }
 
   private renderHeaderEnd(): React.ReactNode {
     if (this.edition.rideShortcut) {
@@ -506,17 +449,12 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
           scrollEnabled={scrollEnabled}
           testID="stationScroll">
           {hasMap ? (
-            <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel="站点地图"
-              onPress={this.p_tapMap}>
-              <MRVImageView
-                url={this.props.main_image_url.uri}
-                defaultSource={images.default_map}
-                width={width}
-                height={(width * 180) / 375}
-              />
-            </Pressable>
+            <StationMap
+              url={this.props.main_image_url.uri}
+              width={width}
+              height={(width * 180) / 375}
+              onPress={this.p_tapMap}
+            />
           ) : null}
           <View style={styles.header}>
             <Text style={styles.name}>{record.station_name ?? ''}</Text>
@@ -546,9 +484,7 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
             barStyle={styles.infoBarRow}
             labels={tabs.map(tab => TAB_LABELS[tab])}
             pages={tabs.map(tab => (
-              <React.Fragment key={tab}>
-                {this.renderInfoPage(tab)}
-              </React.Fragment>
+              <InfoTabPage key={tab} tab={tab} record={record} />
             ))}
             renderTab={this.p_renderInfoTab}
             onChangeTab={this.p_handleChangeTab}
@@ -567,12 +503,7 @@ const mapState = (state: SiteRootState): StoreProps => ({
   map_url: state.site.map_url,
 });
 
-export const connectDetail = (
-  page: typeof MRVStationDetailPage,
-): React.ComponentType<PageProps> =>
-  connect(mapState)(
-    page as React.ComponentType<any>,
-  ) as React.ComponentType<PageProps>;
+export const connectDetail = connectPage(mapState);
 
 export const MRVStationDetail = connectDetail(MRVStationDetailPage);
 

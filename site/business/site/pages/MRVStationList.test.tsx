@@ -1,8 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {FlatList, RefreshControl} from 'react-native';
+import {RefreshControl} from 'react-native';
 import {
   host,
+  listRows as rows,
   renderSite,
+  settled,
   siteServerForSuite,
   wait,
 } from '../testing/siteTesting';
@@ -17,9 +19,6 @@ const listRequests = () =>
 const line = (name: string) => screen.getByRole('button', {name});
 const DELAY = 600;
 
-/** Waits, on a busy machine as long as needed, for what the rider should see. */
-const settled = (check: () => void) => waitFor(check, {timeout: 4000});
-
 /** Opens the list and waits for its lines and, in normal mode, its first rows. */
 async function open(params: Record<string, unknown> = {}) {
   renderSite({pagename: 'index', ...params});
@@ -27,14 +26,6 @@ async function open(params: Record<string, unknown> = {}) {
   if (params.select === undefined) {
     await settled(() => expect(rows().length).toBeGreaterThan(0));
   }
-}
-
-/** The station names the list holds (it draws only the first ones under jest). */
-function rows(): string[] {
-  const data = screen.UNSAFE_getByType(FlatList).props.data as {
-    station_name: string;
-  }[];
-  return data.map(row => row.station_name);
 }
 
 describe('normal mode', () => {

@@ -1,33 +1,27 @@
 import React from 'react';
-import {Animated, StyleSheet, Text, TextInput, View} from 'react-native';
-import {connect} from 'react-redux';
+import {TextInput} from 'react-native';
 import {Router, Utils} from 'rn-base';
 import type {LineInfo} from 'rn-basebiz';
 import {MRVRNEvent} from 'rn-event';
-import {
-  MRVCustomItemCell,
-  MRVImageView,
-  MRVNavigationBar,
-  MRVRefreshListView,
-  MRVRNSkin,
-  MRVTextInput,
-} from 'rn-ui';
+import {MRVRefreshListView, MRVRNSkin, MRVTextInput} from 'rn-ui';
 import {siteAction} from '../store/siteAction';
 import type {SiteRootState, StationRow} from '../store/siteStateTypes';
+import {LaterCall} from '../tools/LaterCall';
 import {textFlag} from '../tools/stations';
 import {
   AllStationsRow,
-  ColumnRow,
-  LIST_ROW,
+  ColumnSelection,
   LineColumn,
-  LineName,
+  LineRow,
   SearchBar,
+  StationCell,
   StationListEmpty,
+  StationListFrame,
   listStyles,
-  moveSelection,
   searchFieldProps,
 } from '../views/StationListParts';
-import {paramsOf, type PageProps, type StorePageProps} from './pageTypes';
+import {connectPage} from './connectPage';
+import {paramsOf, type StorePageProps} from './pageTypes';
 
 const LOAD_DELAY_MS = 500;
 const ALL_KEY = 'ALLSTATIONINFO';
@@ -70,11 +64,10 @@ export class MRVStationListPage extends React.Component<Props, State> {
 
   override state: State = {currentSelectLine: {}, searchText: ''};
 
-  private absoluteTop = new Animated.Value(0);
-  private searchHeight = new Animated.Value(LIST_ROW);
+  private selection = new ColumnSelection();
   private cacheStationInfo = new Map<string, StationRow[]>();
   private readonly isPick: boolean;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private delayedLoad = new LaterCall();
   private list = React.createRef<MRVRefreshListView<StationRow>>();
   private field = React.createRef<{blur(): void} & object>();
   // Each new content of the list takes a ticket; an answer for an older one is dropped.
@@ -107,24 +100,12 @@ export class MRVStationListPage extends React.Component<Props, State> {
   override componentWillUnmount() {
     this.unmounted = true;
     Utils.iOSSwipe.mrvRemoveListener();
-    this.p_cancelDelayedLoad();
-    this.absoluteTop.stopAnimation();
-    this.searchHeight.stopAnimation();
-  }
-
-  private p_cancelDelayedLoad() {
-    if (this.timer !== undefined) {
-      clearTimeout(this.timer);
-      this.timer = undefined;
-    }
+    this.delayedLoad.cancel();
+    this.selection.stop();
   }
 
   private p_delay(load: () => void) {
-    this.p_cancelDelayedLoad();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      load();
-    }, LOAD_DELAY_MS);
+    this.delayedLoad.run(LOAD_DELAY_MS, load);
   }
 
   private keyOf(lineId: string | undefined): string {
@@ -218,7 +199,7 @@ export class MRVStationListPage extends React.Component<Props, State> {
   };
 
   private p_doanimate(position: number) {
-    moveSelection(this.absoluteTop, this.searchHeight, position);
+    this.selection.moveTo(position);
   }
 
   private p_tapAll = () => {
@@ -267,7 +248,7 @@ export class MRVStationListPage extends React.Component<Props, State> {
   private p_renderLeftScroll() {
     const chosenId = lineIdOf(this.state.currentSelectLine);
     return (
-      <LineColumn top={this.absoluteTop}>
+      <LineColumn top={this.selection.top}>
         {this.isPick ? null : (
           <AllStationsRow
             selected={chosenId === undefined}
@@ -276,27 +257,22 @@ export class MRVStationListPage extends React.Component<Props, State> {
         )}
         {this.props.lines.map((line, i) => {
           const chosen = chosenId !== undefined && lineIdOf(line) === chosenId;
+          // Icons only when the line has both its chosen and its idle one.
           const withIcons = !!line.icon_url_sel && !!line.icon_url_desel;
+          const icon = chosen ? line.icon_url_sel : line.icon_url_desel;
           return (
-            <ColumnRow
+            <LineRow
               key={String(line.line_id ?? i)}
+              name={line.line_name}
+              color={
+                chosen
+                  ? line.color || MRVRNSkin.MRVMainTextColor
+                  : MRVRNSkin.MRVSecondTextColor
+              }
+              iconUrl={withIcons ? icon : undefined}
               selected={chosen}
-              onPress={() => this.p_tapLine(line, i)}>
-              {withIcons ? (
-                <MRVImageView
-                  url={chosen ? line.icon_url_sel : line.icon_url_desel}
-                  style={listStyles.icon}
-                />
-              ) : null}
-              <LineName
-                name={line.line_name}
-                color={
-                  chosen
-                    ? line.color || MRVRNSkin.MRVMainTextColor
-                    : MRVRNSkin.MRVSecondTextColor
-                }
-              />
-            </ColumnRow>
+              onPress={() => this.p_tapLine(line, i)}
+            />
           );
         })}
       </LineColumn>
@@ -315,7 +291,7 @@ export class MRVStationListPage extends React.Component<Props, State> {
       onBlur: this.p_onEndEditing,
     };
     return (
-      <SearchBar height={this.searchHeight}>
+      <SearchBar height={this.selection.searchHeight}>
         {this.edition.kitSearchField ? (
           <MRVTextInput
             ref={this.field as never}
@@ -335,39 +311,17 @@ export class MRVStationListPage extends React.Component<Props, State> {
     );
   }
 
-  private p_renderLineTag(row: StationRow) {
-    if (!row.lineTagShow || !Array.isArray(row.lines)) {
-      return null;
-    }
-    return (
-      <View style={listStyles.tags}>
-        {row.lines.map((line, i) => (
-          <View
-            key={i}
-            style={[
-              styles.tag,
-              line?.color ? {backgroundColor: line.color} : null,
-            ]}>
-            <Text
-              style={[
-                styles.tagText,
-                line?.color ? styles.tagTextOnColour : null,
-              ]}>
-              {line?.line_short_name ?? line?.line_name ?? ''}
-            </Text>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
   private p_renderItems = ({item}: {item: StationRow; index: number}) => (
-    <MRVCustomItemCell
-      style={listStyles.cell}
-      text={item.station_name ?? ''}
-      textStyle={listStyles.stationText}
-      showBottomLine
-      rightChildView={this.p_renderLineTag(item)}
+    <StationCell
+      name={item.station_name}
+      tags={
+        item.lineTagShow && Array.isArray(item.lines)
+          ? item.lines.map(line => ({
+              text: line?.line_short_name ?? line?.line_name ?? '',
+              color: line?.color,
+            }))
+          : undefined
+      }
       onPress={() => this.p_itemClick(item)}
     />
   );
@@ -376,9 +330,9 @@ export class MRVStationListPage extends React.Component<Props, State> {
     return <StationListEmpty />;
   }
 
-  private p_renderRightScroll() {
+  override render() {
     return (
-      <View style={listStyles.stations}>
+      <StationListFrame column={this.p_renderLeftScroll()}>
         {this.p_renderSearchView()}
         <MRVRefreshListView<StationRow>
           ref={this.list}
@@ -389,22 +343,7 @@ export class MRVStationListPage extends React.Component<Props, State> {
           isRefreshing={false}
           asyncFunc={this.p_listRequest}
         />
-      </View>
-    );
-  }
-
-  override render() {
-    return (
-      <View style={listStyles.page}>
-        <MRVNavigationBar
-          title="站点列表"
-          leftItemFunc={() => Router.nativePop()}
-        />
-        <View style={listStyles.body}>
-          {this.p_renderLeftScroll()}
-          {this.p_renderRightScroll()}
-        </View>
-      </View>
+      </StationListFrame>
     );
   }
 }
@@ -413,24 +352,6 @@ const mapState = (state: SiteRootState): StoreProps => ({
   lines: state.site.lines as LineInfo[],
 });
 
-export const connectList = (
-  page: typeof MRVStationListPage,
-): React.ComponentType<PageProps> =>
-  connect(mapState)(
-    page as React.ComponentType<any>,
-  ) as React.ComponentType<PageProps>;
+export const connectList = connectPage(mapState);
 
 export const MRVStationList = connectList(MRVStationListPage);
-
-const styles = StyleSheet.create({
-  tag: {
-    minWidth: 16,
-    height: 16,
-    borderRadius: 8,
-    paddingHorizontal: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagText: {fontSize: 9, color: MRVRNSkin.MRVMainTextColor},
-  tagTextOnColour: {color: 'white'},
-});

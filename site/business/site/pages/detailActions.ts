@@ -1,5 +1,6 @@
 import {Router} from 'rn-base';
 import {webPageLink} from '../tools/links';
+import type {OwnPosition} from './ownPosition';
 import {paramsOf, type PageProps} from './pageTypes';
 
 /** Back from a detail page: off the bundle's stack when it lies there, else the host page closes. */
@@ -13,10 +14,10 @@ export function leaveDetail(props: PageProps): void {
 
 /** The map's press: the walking directions, once the rider's position and the link are known. */
 export function openWalking(
-  positionKnown: boolean,
+  position: OwnPosition,
   mapUrl: string | undefined,
 ): void {
-  if (positionKnown && mapUrl) {
+  if (position.currentLatitude !== undefined && mapUrl) {
     Router.nativePush(webPageLink(mapUrl));
   }
 }

@@ -1,13 +1,14 @@
 import {Bridge} from 'rn-base';
 import {coordinate} from '../tools/distance';
 
+/** The rider's position as a station page keeps it in its state. */
+export type OwnPosition = {currentLatitude?: number; currentLongitude?: number};
+
 /**
  * The rider's position for a station page. Refused or failed: the dialog that
  * offers the settings page, and no position.
  */
-export async function askOwnPosition(): Promise<
-  {latitude: number; longitude: number} | undefined
-> {
+async function ownPosition(): Promise<Required<OwnPosition> | undefined> {
   let position: {latitude?: unknown; longitude?: unknown};
   try {
     position = await Bridge.runtime.getLocation();
@@ -28,5 +29,17 @@ export async function askOwnPosition(): Promise<
   const longitude = coordinate(position?.longitude);
   return latitude === undefined || longitude === undefined
     ? undefined
-    : {latitude, longitude};
+    : {currentLatitude: latitude, currentLongitude: longitude};
+}
+
+/** Asks the rider's position and hands it on, if there is one, while the page is still shown. */
+export function askOwnPosition(
+  stillShown: () => boolean,
+  keep: (position: Required<OwnPosition>) => void,
+): void {
+  ownPosition().then(position => {
+    if (position && stillShown()) {
+      keep(position);
+    }
+  });
 }

@@ -1,6 +1,7 @@
 // The stand-in server and host wired for the bundle's tests, and the bundle's
 // root opened as the host would (never loaded by the bundle itself).
-import {act, render} from '@testing-library/react-native';
+import {act, render, screen, waitFor} from '@testing-library/react-native';
+import {FlatList} from 'react-native';
 import {host, setMapWebService} from 'devhost';
 import {settle, startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
@@ -48,6 +49,17 @@ export async function wait(ms = 50): Promise<void> {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, ms));
   });
+}
+
+/** Waits, on a busy machine as long as needed, for what the rider should see. */
+export const settled = (check: () => void) => waitFor(check, {timeout: 4000});
+
+/** The station names a station list holds (it draws only the first ones under jest). */
+export function listRows(): string[] {
+  const data = screen.UNSAFE_getByType(FlatList).props.data as {
+    station_name: string;
+  }[];
+  return data.map(row => row.station_name);
 }
 
 let rider = 0;

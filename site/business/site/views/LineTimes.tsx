@@ -2,11 +2,11 @@ import {Image, StyleSheet, Text, View} from 'react-native';
 import {MRVRNSkin} from 'rn-ui';
 import {images} from '../images';
 import type {StationLine} from '../store/siteStateTypes';
+import {textOr} from '../tools/texts';
 
 const NO_TRAIN = '——';
 
-const timeText = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : NO_TRAIN;
+const timeText = (value: unknown) => textOr(value, NO_TRAIN);
 
 /** The first and last trains of one line, by day type and direction. */
 export function LineTimes({timeInfo}: {timeInfo?: StationLine}) {

@@ -4,14 +4,9 @@ import {MRVRNSkin} from 'rn-ui';
 import {images} from '../images';
 import type {Entrance} from '../store/siteStateTypes';
 import {webPageLink} from '../tools/links';
+import {nonEmptyText, orDash} from '../tools/texts';
 import {NoDataView} from './NoDataView';
 import {useSiteValue} from './siteSelector';
-
-const orDash = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : '--';
-
-const present = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 /** The station's entrances: the given list, else the scene service's passageways. */
 export function PassageWayListView({entry}: {entry?: Entrance[]}) {
@@ -23,7 +18,7 @@ export function PassageWayListView({entry}: {entry?: Entrance[]}) {
           <View key={i} style={styles.entrance}>
             <View style={styles.titleRow}>
               <Text style={styles.name}>{orDash(item?.entry_name)}</Text>
-              {present(item?.entry_desc) ? (
+              {nonEmptyText(item?.entry_desc) ? (
                 <Text style={styles.desc}>{item.entry_desc}</Text>
               ) : null}
             </View>
@@ -37,7 +32,7 @@ export function PassageWayListView({entry}: {entry?: Entrance[]}) {
     return (
       <View>
         {passways.map((way, i) => {
-          const ar = present(way?.passageway_ar_url)
+          const ar = nonEmptyText(way?.passageway_ar_url)
             ? way.passageway_ar_url
             : undefined;
           const landmarks = Array.isArray(way?.landmark_list)
@@ -47,7 +42,7 @@ export function PassageWayListView({entry}: {entry?: Entrance[]}) {
             <View key={i} style={[styles.card, ar ? styles.cardWithAr : null]}>
               <View style={styles.titleRow}>
                 <Text style={styles.name}>{orDash(way?.passageway_name)}</Text>
-                {present(way?.introduce) ? (
+                {nonEmptyText(way?.introduce) ? (
                   <Text style={styles.desc}>{`（${way.introduce}）`}</Text>
                 ) : null}
               </View>

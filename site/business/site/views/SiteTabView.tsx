@@ -1,5 +1,12 @@
 import React from 'react';
-import {ScrollView, StyleSheet, View, type ViewStyle} from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type TabDrawer = (
   label: string,
@@ -22,6 +29,29 @@ export type SiteTabViewProps = {
   scrollable?: boolean;
   testID?: string;
 };
+
+/** A tab of a bar, drawn by a page's tab drawer: pressed to choose it, and says when it is chosen. */
+export function TabCell({
+  chosen,
+  onPress,
+  style,
+  children,
+}: {
+  chosen: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{selected: chosen}}
+      onPress={onPress}
+      style={style}>
+      {children}
+    </Pressable>
+  );
+}
 
 type State = {current: number};
 

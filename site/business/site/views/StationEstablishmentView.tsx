@@ -4,14 +4,9 @@ import {MRVImageView, MRVRNSkin} from 'rn-ui';
 import type {Facility} from '../store/siteStateTypes';
 import {establishmentTitle} from '../tools/links';
 import {naturalSize} from '../tools/naturalSize';
+import {nonEmptyText, orDash} from '../tools/texts';
 import {NoDataView} from './NoDataView';
 import {useSiteValue} from './siteSelector';
-
-const orDash = (value: unknown) =>
-  typeof value === 'string' && value !== '' ? value : '--';
-
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '';
 
 /** The station's facilities: the given list, else the scene service's picture or list. */
 export function StationEstablishmentView({

@@ -10,34 +10,70 @@ import {
   Text,
   View,
 } from 'react-native';
-import {MRVRNSkin, statusBarHeight} from 'rn-ui';
+import {Router} from 'rn-base';
+import {
+  MRVCustomItemCell,
+  MRVImageView,
+  MRVNavigationBar,
+  MRVRNSkin,
+  statusBarHeight,
+} from 'rn-ui';
 import {images} from '../images';
 import {NO_DATA_TEXT} from './NoDataView';
 
-// The pieces both station lists are made of: the line column with its moving
-// selection, the search bar that closes away from "全部", and the empty block.
+// The pieces both station lists are made of: the page's frame, the line column
+// with its moving selection, the search bar that closes away from "全部", the
+// station rows with their line tags, and the empty block.
 
 const {width: SCREEN_W, height: SCREEN_H} = Dimensions.get('window');
 export const LIST_ROW = 53;
 export const COLUMN_WIDTH = 100;
 
-/** Moves the selection to a row of the column; the search bar is open only on the top row. */
-export function moveSelection(
-  top: Animated.Value,
-  searchHeight: Animated.Value,
-  position: number,
-): void {
-  const timing = (value: Animated.Value, toValue: number) =>
-    Animated.timing(value, {
-      toValue,
-      duration: 200,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-  Animated.parallel([
-    timing(top, LIST_ROW * position),
-    timing(searchHeight, position === 0 ? LIST_ROW : 0),
-  ]).start();
+/** The column's moving selection and the search bar, which is open only on the top row. */
+export class ColumnSelection {
+  readonly top = new Animated.Value(0);
+  readonly searchHeight = new Animated.Value(LIST_ROW);
+
+  moveTo(position: number): void {
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, {
+        toValue,
+        duration: 200,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      });
+    Animated.parallel([
+      timing(this.top, LIST_ROW * position),
+      timing(this.searchHeight, position === 0 ? LIST_ROW : 0),
+    ]).start();
+  }
+
+  stop(): void {
+    this.top.stopAnimation();
+    this.searchHeight.stopAnimation();
+  }
+}
+
+/** The list page: its title bar over the line column and the station part. */
+export function StationListFrame({
+  column,
+  children,
+}: {
+  column: React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.page}>
+      <MRVNavigationBar
+        title="站点列表"
+        leftItemFunc={() => Router.nativePop()}
+      />
+      <View style={styles.body}>
+        {column}
+        <View style={styles.stations}>{children}</View>
+      </View>
+    </View>
+  );
 }
 
 /** The line column: rows over the selection picture, taps taken while the keyboard is up. */
@@ -95,16 +131,31 @@ export function AllStationsRow(props: {
   );
 }
 
-/** A line's name in the column, shrunk to fit. */
-export function LineName({name, color}: {name?: string; color?: string}) {
+/** A line's row of the column: its icon when it has one, its name shrunk to fit. */
+export function LineRow({
+  name,
+  color,
+  iconUrl,
+  selected,
+  onPress,
+}: {
+  name?: string;
+  color?: string;
+  iconUrl?: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
   return (
-    <Text
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      minimumFontScale={0.5}
-      style={[styles.lineText, {color}]}>
-      {name ?? ''}
-    </Text>
+    <ColumnRow selected={selected} onPress={onPress}>
+      {iconUrl ? <MRVImageView url={iconUrl} style={styles.icon} /> : null}
+      <Text
+        numberOfLines={1}
+        adjustsFontSizeToFit
+        minimumFontScale={0.5}
+        style={[styles.lineText, {color}]}>
+        {name ?? ''}
+      </Text>
+    </ColumnRow>
   );
 }
 
@@ -134,6 +185,52 @@ export const searchFieldProps = {
   accessibilityLabel: '搜索站点',
 };
 
+/** A line's pill beside a station: on its colour when it has one. */
+export type LineTag = {text: string; color?: string};
+
+/** A station row; its line tags when given. */
+export function StationCell({
+  name,
+  tags,
+  onPress,
+}: {
+  name?: string;
+  tags?: LineTag[];
+  onPress: () => void;
+}) {
+  return (
+    <MRVCustomItemCell
+      style={styles.cell}
+      text={name ?? ''}
+      textStyle={styles.stationText}
+      showBottomLine
+      rightChildView={
+        tags ? (
+          <View style={styles.tags}>
+            {tags.map((tag, i) => (
+              <View
+                key={i}
+                style={[
+                  styles.tag,
+                  tag.color ? {backgroundColor: tag.color} : null,
+                ]}>
+                <Text
+                  style={[
+                    styles.tagText,
+                    tag.color ? styles.tagTextOnColour : null,
+                  ]}>
+                  {tag.text}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null
+      }
+      onPress={onPress}
+    />
+  );
+}
+
 export function StationListEmpty() {
   return (
     <View style={styles.empty}>
@@ -144,10 +241,6 @@ export function StationListEmpty() {
 }
 
 export const listStyles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
-  body: {flex: 1, flexDirection: 'row', marginTop: 2},
-  stations: {width: SCREEN_W - COLUMN_WIDTH, flex: 1, backgroundColor: 'white'},
-  icon: {width: 18, height: 18, marginRight: 4},
   input: {
     flex: 1,
     height: 32,
@@ -155,6 +248,12 @@ export const listStyles = StyleSheet.create({
     fontSize: 14,
     color: MRVRNSkin.MRVMainTextColor,
   },
+});
+
+const styles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
+  body: {flex: 1, flexDirection: 'row', marginTop: 2},
+  stations: {width: SCREEN_W - COLUMN_WIDTH, flex: 1, backgroundColor: 'white'},
   cell: {height: LIST_ROW},
   stationText: {
     fontSize: 16,
@@ -162,9 +261,16 @@ export const listStyles = StyleSheet.create({
     color: MRVRNSkin.MRVMainTextColor,
   },
   tags: {flexDirection: 'row', alignItems: 'center', gap: 6},
-});
-
-const styles = StyleSheet.create({
+  tag: {
+    minWidth: 16,
+    height: 16,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tagText: {fontSize: 9, color: MRVRNSkin.MRVMainTextColor},
+  tagTextOnColour: {color: 'white'},
   column: {
     width: COLUMN_WIDTH,
     flexGrow: 0,
