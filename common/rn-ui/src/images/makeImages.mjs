@@ -1,13 +1,9 @@
 // Draws the kit's two small pictures as PNG files beside this script:
 //   node common/rn-ui/src/images/makeImages.mjs
-import {writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
+import {clear, hex, white, writePngs} from '../../../../scripts/lib/paint.mjs';
 import {png} from '../../../../scripts/lib/png.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
-const clear = [0, 0, 0, 0];
+// Painted pixel by pixel: x and y are the pixel's column and row.
 
 // An empty tray: a grey box with a darker rim and a slot across its top.
 function noData(x, y) {
@@ -17,10 +13,10 @@ function noData(x, y) {
   }
   const rim = x < 18 || x >= 82 || y < 28 || y >= 72;
   const slot = y >= 40 && y < 44 && x >= 28 && x < 72;
-  return rim || slot ? [0xc2, 0xc2, 0xc2, 0xff] : [0xe3, 0xe3, 0xe3, 0xff];
+  return rim || slot ? hex('#C2C2C2') : hex('#E3E3E3');
 }
 
-const grey = [0x99, 0x99, 0x99, 0xff];
+const grey = hex('#999999');
 
 // A circular arrow at the centre of the button, open at its right side.
 function refreshGlyph(px, py) {
@@ -45,10 +41,10 @@ function refreshButton(x, y) {
   if (d > r) {
     return clear;
   }
-  return d > r - 1.5 || refreshGlyph(x + 0.5, y + 0.5)
-    ? grey
-    : [0xff, 0xff, 0xff, 0xff];
+  return d > r - 1.5 || refreshGlyph(x + 0.5, y + 0.5) ? grey : white;
 }
 
-writeFileSync(join(here, 'pic_no_data.png'), png(100, 100, noData));
-writeFileSync(join(here, 'home_btn_refresh.png'), png(120, 36, refreshButton));
+writePngs(import.meta.url, {
+  pic_no_data: png(100, 100, noData),
+  home_btn_refresh: png(120, 36, refreshButton),
+});

@@ -1,32 +1,12 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node convenience/business/convenience/images/makeImages.mjs
-import {writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {png} from '../../../../scripts/lib/png.mjs';
+import {
+  clear,
+  hex,
+  nearSegment,
+  writePictures,
+} from '../../../../scripts/lib/paint.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
-// paint(x, y) gives [r, g, b, a] for one pixel, x and y in 0..1 at the pixel's centre.
-const picture = (width, height, paint) =>
-  png(width, height, (x, y) => paint((x + 0.5) / width, (y + 0.5) / height));
-
-const hex = (h, a = 0xff) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-  a,
-];
-const clear = [0, 0, 0, 0];
-const nearSegment = (x, y, [x0, y0], [x1, y1], width) => {
-  const dx = x1 - x0;
-  const dy = y1 - y0;
-  const t = Math.max(
-    0,
-    Math.min(1, ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy)),
-  );
-  return Math.hypot(x - (x0 + t * dx), y - (y0 + t * dy)) < width;
-};
 const grey = hex('#B2B2B2');
 
 const pictures = {
@@ -119,9 +99,4 @@ const pictures = {
 };
 
 // Drawn at twice their size in points, for sharp edges on dense screens.
-for (const [name, [width, height, paint]] of Object.entries(pictures)) {
-  writeFileSync(
-    join(here, `${name}.png`),
-    picture(width * 2, height * 2, paint),
-  );
-}
+writePictures(import.meta.url, pictures, {scale: 2});

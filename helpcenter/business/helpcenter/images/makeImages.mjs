@@ -1,17 +1,15 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node helpcenter/business/helpcenter/images/makeImages.mjs
-import {dirname} from 'node:path';
-import {fileURLToPath} from 'node:url';
 import {
+  badge,
   clear,
   dist,
   hex,
   inRect,
-  white,
+  onSheet,
   writePictures,
 } from '../../../../scripts/lib/paint.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
 const grey = hex('#BBBBBB');
 
 const pictures = {
@@ -33,10 +31,7 @@ const pictures = {
   feedback_delete: [
     36,
     36,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) >= 0.48) return clear;
-      return inRect(x, y, 0.25, 0.44, 0.75, 0.56) ? white : hex('#F43530');
-    },
+    badge('#F43530', (x, y) => inRect(x, y, 0.25, 0.44, 0.75, 0.56)),
   ],
   // The history item of the bar: a clock.
   feedback_history: [
@@ -54,16 +49,17 @@ const pictures = {
   feedback_no_data: [
     160,
     160,
-    (x, y) => {
-      if (inRect(x, y, 0.3, 0.2, 0.7, 0.8)) {
-        return inRect(x, y, 0.38, 0.32, 0.62, 0.36) ||
-          inRect(x, y, 0.38, 0.44, 0.56, 0.48)
-          ? hex('#D8D8D8')
-          : hex('#FFFFFF');
-      }
-      return dist(x, y, 0.5, 0.5) < 0.48 ? hex('#EEF0F3') : clear;
-    },
+    (x, y) =>
+      onSheet(
+        x,
+        y,
+        [0.3, 0.2, 0.7, 0.8],
+        [
+          [0.38, 0.32, 0.62, 0.36],
+          [0.38, 0.44, 0.56, 0.48],
+        ],
+      ) ?? (dist(x, y, 0.5, 0.5) < 0.48 ? hex('#EEF0F3') : clear),
   ],
 };
 
-writePictures(here, pictures);
+writePictures(import.meta.url, pictures);

@@ -1,59 +1,22 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node invite/business/invite/images/makeImages.mjs
-import {dirname} from 'node:path';
-import {fileURLToPath} from 'node:url';
 import {
+  appIcons,
+  badge,
   buttonImage,
   clear,
   dist,
+  headIcon,
   hex,
   inRect,
-  white,
   writePictures,
 } from '../../../../scripts/lib/paint.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
-const disc = (colour, mark) => [
-  88,
-  88,
-  (x, y) =>
-    dist(x, y, 0.5, 0.5) >= 0.48 ? clear : mark(x, y) ? white : hex(colour),
-];
+const shareIcon = (colour, mark) => [88, 88, badge(colour, mark)];
 
 const pictures = {
   zop_btn_normal: buttonImage,
-  // The app icon: a red rounded square with a white "M"-like train front.
-  app_icon: [
-    148,
-    148,
-    (x, y) => {
-      const r = 0.2;
-      const cx = Math.min(Math.max(x, r), 1 - r);
-      const cy = Math.min(Math.max(y, r), 1 - r);
-      if (dist(x, y, cx, cy) >= r) return clear;
-      const front =
-        inRect(x, y, 0.28, 0.25, 0.72, 0.68) &&
-        !inRect(x, y, 0.34, 0.31, 0.66, 0.47);
-      const wheels =
-        dist(x, y, 0.36, 0.76) < 0.05 || dist(x, y, 0.64, 0.76) < 0.05;
-      return front || wheels ? white : hex('#E60012');
-    },
-  ],
-  // Edition PL's icon: a blue one.
-  app_icon_pl: [
-    148,
-    148,
-    (x, y) => {
-      const r = 0.2;
-      const cx = Math.min(Math.max(x, r), 1 - r);
-      const cy = Math.min(Math.max(y, r), 1 - r);
-      if (dist(x, y, cx, cy) >= r) return clear;
-      return dist(x, y, 0.5, 0.5) < 0.2 && dist(x, y, 0.5, 0.5) > 0.12
-        ? white
-        : hex('#2F80ED');
-    },
-  ],
+  ...appIcons,
   // The bar's share item: three joined dots.
   invite_share: [
     44,
@@ -69,27 +32,27 @@ const pictures = {
       return dots || lines ? hex('#383838') : clear;
     },
   ],
-  share_wechat: disc(
+  share_wechat: shareIcon(
     '#09BB07',
     (x, y) => dist(x, y, 0.42, 0.45) < 0.16 || dist(x, y, 0.6, 0.58) < 0.13,
   ),
-  share_moments: disc('#FA9D3B', (x, y) => {
+  share_moments: shareIcon('#FA9D3B', (x, y) => {
     const d = dist(x, y, 0.5, 0.5);
     return (
       d > 0.14 && d < 0.24 && Math.cos(Math.atan2(y - 0.5, x - 0.5) * 3) > -0.2
     );
   }),
-  share_qq: disc(
+  share_qq: shareIcon(
     '#12B7F5',
     (x, y) =>
       dist(x, y, 0.5, 0.45) < 0.17 || inRect(x, y, 0.38, 0.55, 0.62, 0.7),
   ),
-  share_link: disc('#576B95', (x, y) => {
+  share_link: shareIcon('#576B95', (x, y) => {
     const a = dist(x, y, 0.42, 0.58);
     const b = dist(x, y, 0.58, 0.42);
     return (a > 0.08 && a < 0.13) || (b > 0.08 && b < 0.13);
   }),
-  share_qrcode: disc('#333333', (x, y) => {
+  share_qrcode: shareIcon('#333333', (x, y) => {
     if (!inRect(x, y, 0.28, 0.28, 0.72, 0.72)) return false;
     const cx = Math.floor((x - 0.28) / 0.088);
     const cy = Math.floor((y - 0.28) / 0.088);
@@ -106,16 +69,7 @@ const pictures = {
     },
   ],
   // The default head picture of the QR card.
-  default_head_icon: [
-    108,
-    108,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) >= 0.5) return clear;
-      const head = dist(x, y, 0.5, 0.4) < 0.17;
-      const body = dist(x, y, 0.5, 0.92) < 0.34;
-      return head || body ? hex('#B8BEC8') : hex('#E8EBF0');
-    },
-  ],
+  default_head_icon: headIcon,
 };
 
-writePictures(here, pictures);
+writePictures(import.meta.url, pictures);

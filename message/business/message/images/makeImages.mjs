@@ -1,26 +1,25 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node message/business/message/images/makeImages.mjs
-import {dirname} from 'node:path';
-import {fileURLToPath} from 'node:url';
 import {
+  badge,
   clear,
   dist,
   hex,
   inRect,
-  white,
+  onSheet,
   writePictures,
 } from '../../../../scripts/lib/paint.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
 // A type icon: a coloured disc with a white mark of its own.
-const typeIcon = (colour, mark) => [
-  88,
-  88,
-  (x, y) => {
-    if (dist(x, y, 0.5, 0.5) >= 0.48) return clear;
-    return mark(x, y) ? white : hex(colour);
-  },
+const typeIcon = (colour, mark) => [88, 88, badge(colour, mark)];
+
+// An empty list: a sheet of paper with lines of text in a tray.
+const emptyTray = (tray, lines, ink) => [
+  210,
+  210,
+  (x, y) =>
+    onSheet(x, y, [0.32, 0.22, 0.68, 0.6], lines, ink) ??
+    (inRect(x, y, 0.2, 0.55, 0.8, 0.78) ? hex(tray) : clear),
 ];
 
 const pictures = {
@@ -96,34 +95,16 @@ const pictures = {
     );
   }),
   // Empty list: a grey tray with a line of paper.
-  no_data: [
-    210,
-    210,
-    (x, y) => {
-      if (inRect(x, y, 0.32, 0.22, 0.68, 0.6)) {
-        return inRect(x, y, 0.38, 0.32, 0.62, 0.35) ||
-          inRect(x, y, 0.38, 0.42, 0.56, 0.45)
-          ? hex('#D8D8D8')
-          : hex('#FFFFFF');
-      }
-      if (inRect(x, y, 0.2, 0.55, 0.8, 0.78)) return hex('#C9CDD4');
-      return clear;
-    },
-  ],
+  no_data: emptyTray(
+    '#C9CDD4',
+    [
+      [0.38, 0.32, 0.62, 0.35],
+      [0.38, 0.42, 0.56, 0.45],
+    ],
+    hex('#D8D8D8'),
+  ),
   // Empty list of edition KV: a blue tray.
-  no_data_kv: [
-    210,
-    210,
-    (x, y) => {
-      if (inRect(x, y, 0.32, 0.22, 0.68, 0.6)) {
-        return inRect(x, y, 0.38, 0.32, 0.62, 0.35)
-          ? hex('#B5C8F0')
-          : hex('#FFFFFF');
-      }
-      if (inRect(x, y, 0.2, 0.55, 0.8, 0.78)) return hex('#8FA8DC');
-      return clear;
-    },
-  ],
+  no_data_kv: emptyTray('#8FA8DC', [[0.38, 0.32, 0.62, 0.35]], hex('#B5C8F0')),
 };
 
-writePictures(here, pictures);
+writePictures(import.meta.url, pictures);

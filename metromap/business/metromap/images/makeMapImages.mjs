@@ -1,27 +1,14 @@
 // Draws the schematic map's pictures as PNG files beside this script, at twice
 // their drawn size:
 //   node metromap/business/metromap/images/makeMapImages.mjs
-import {writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {png} from '../../../../scripts/lib/png.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
-
-// paint(x, y) in 0..1 of the width and the height, at the pixel's centre.
-const picture = (width, height, paint) =>
-  png(width, height, (x, y) => paint((x + 0.5) / width, (y + 0.5) / height));
-
-const hex = (h, a = 0xff) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-  a,
-];
-const clear = [0, 0, 0, 0];
-const white = hex('#FFFFFF');
-const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
-const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
+import {
+  clear,
+  dist,
+  hex,
+  inRect,
+  white,
+  writePictures,
+} from '../../../../scripts/lib/paint.mjs';
 
 // A rounded box over the whole picture; r in parts of the width, aspect = w / h.
 function inRounded(x, y, r, aspect) {
@@ -179,6 +166,4 @@ const pictures = {
   ],
 };
 
-for (const [name, [w, h, paint]] of Object.entries(pictures)) {
-  writeFileSync(join(here, `${name}.png`), picture(w, h, paint));
-}
+writePictures(import.meta.url, pictures);

@@ -1,26 +1,15 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node payment/business/payment/images/makeImages.mjs
-import {writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {png} from '../../../../scripts/lib/png.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
-
-// paint(x, y) gives [r, g, b, a] for one pixel, x and y in 0..1 at the pixel's centre.
-const picture = (width, height, paint) =>
-  png(width, height, (x, y) => paint((x + 0.5) / width, (y + 0.5) / height));
-
-const hex = (h, a = 0xff) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-  a,
-];
-const mix = (a, b, t) => a.map((v, i) => Math.round(v + (b[i] - v) * t));
-const clear = [0, 0, 0, 0];
-const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
-const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
+import {
+  badge,
+  clear,
+  dist,
+  hex,
+  inRect,
+  mix,
+  nearSegment,
+  writePictures,
+} from '../../../../scripts/lib/paint.mjs';
 
 // A channel card: a diagonal gradient with one soft ring on the right.
 const card = (from, to) => [
@@ -56,46 +45,32 @@ const pictures = {
   zop_result_success: [
     112,
     112,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) > 0.48) return clear;
-      const onStroke = (ax, ay, bx, by) => {
-        const t = Math.max(
-          0,
-          Math.min(
-            1,
-            ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) /
-              ((bx - ax) ** 2 + (by - ay) ** 2),
-          ),
-        );
-        return dist(x, y, ax + t * (bx - ax), ay + t * (by - ay)) < 0.05;
-      };
-      return onStroke(0.28, 0.52, 0.44, 0.68) ||
-        onStroke(0.44, 0.68, 0.74, 0.36)
-        ? hex('#FFFFFF')
-        : hex('#2DBE60');
-    },
+    badge(
+      '#2DBE60',
+      (x, y) =>
+        nearSegment(x, y, [0.28, 0.52], [0.44, 0.68], 0.05) ||
+        nearSegment(x, y, [0.44, 0.68], [0.74, 0.36], 0.05),
+    ),
   ],
   // An orange disc with a white "i".
   zop_icon_tips: [
     28,
     28,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) > 0.48) return clear;
-      const mark =
-        dist(x, y, 0.5, 0.28) < 0.08 || inRect(x, y, 0.43, 0.42, 0.57, 0.78);
-      return mark ? hex('#FFFFFF') : hex('#FF962E');
-    },
+    badge(
+      '#FF962E',
+      (x, y) =>
+        dist(x, y, 0.5, 0.28) < 0.08 || inRect(x, y, 0.43, 0.42, 0.57, 0.78),
+    ),
   ],
   // A grey disc with a white "!".
   icon_warning: [
     28,
     28,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) > 0.48) return clear;
-      const mark =
-        inRect(x, y, 0.43, 0.2, 0.57, 0.58) || dist(x, y, 0.5, 0.74) < 0.08;
-      return mark ? hex('#FFFFFF') : hex('#B4B4B4');
-    },
+    badge(
+      '#B4B4B4',
+      (x, y) =>
+        inRect(x, y, 0.43, 0.2, 0.57, 0.58) || dist(x, y, 0.5, 0.74) < 0.08,
+    ),
   ],
   // Three grey bars: the drag handle of a sortable row.
   icon_sort: [
@@ -108,6 +83,4 @@ const pictures = {
   ],
 };
 
-for (const [name, [w, h, paint]] of Object.entries(pictures)) {
-  writeFileSync(join(here, `${name}.png`), picture(w, h, paint));
-}
+writePictures(import.meta.url, pictures);

@@ -1,32 +1,20 @@
-// Draws the bundle's own pictures as PNG files beside this script:
+// Draws the bundle's pictures as PNG files beside this script:
 //   node site/business/site/images/makeImages.mjs
-// The crowd icons, the stars, and the code icon are the same
-// pictures as the metromap bundle's, kept here as copies of their own.
-import {writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {png} from '../../../../scripts/lib/png.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
-
-// paint(x, y) gives [r, g, b, a] for one pixel, x and y in 0..1 at the pixel's centre.
-const picture = (width, height, paint) =>
-  png(width, height, (x, y) => paint((x + 0.5) / width, (y + 0.5) / height));
-
-const hex = (h, a = 0xff) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-  a,
-];
-const clear = [0, 0, 0, 0];
-const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
-const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
-const ring = (x, y, cx, cy, r, w) => Math.abs(dist(x, y, cx, cy) - r) < w;
+import {
+  badge,
+  clear,
+  dist,
+  hex,
+  inCodeCorner,
+  inRect,
+  ring,
+  stationPictures,
+  white,
+  writePictures,
+} from '../../../../scripts/lib/paint.mjs';
 
 const green = hex('#15B474');
 const grey = hex('#999999');
-const white = hex('#FFFFFF');
 
 const pictures = {
   // Four squares: every station.
@@ -81,9 +69,7 @@ const pictures = {
     42,
     42,
     (x, y) => {
-      const corner = (x0, y0) =>
-        inRect(x, y, x0, y0, x0 + 0.3, y0 + 0.3) &&
-        !inRect(x, y, x0 + 0.08, y0 + 0.08, x0 + 0.22, y0 + 0.22);
+      const corner = (x0, y0) => inCodeCorner(x, y, x0, y0, 0.08);
       return corner(0.1, 0.1) ||
         corner(0.6, 0.1) ||
         corner(0.1, 0.6) ||
@@ -116,24 +102,21 @@ const pictures = {
   ar_btn: [
     76,
     76,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) > 0.48) return clear;
-      return inRect(x, y, 0.3, 0.3, 0.7, 0.7) &&
-        !inRect(x, y, 0.36, 0.36, 0.64, 0.64)
-        ? white
-        : hex('#5787F4');
-    },
+    badge(
+      '#5787F4',
+      (x, y) =>
+        inRect(x, y, 0.3, 0.3, 0.7, 0.7) &&
+        !inRect(x, y, 0.36, 0.36, 0.64, 0.64),
+    ),
   ],
   // The navigation button: an arrow head in a green disc.
   navigation: [
     76,
     76,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) > 0.48) return clear;
-      const inArrow =
-        y > 0.25 && y < 0.75 && Math.abs(x - 0.5) < (y - 0.25) * 0.6;
-      return inArrow ? white : green;
-    },
+    badge(
+      '#15B474',
+      (x, y) => y > 0.25 && y < 0.75 && Math.abs(x - 0.5) < (y - 0.25) * 0.6,
+    ),
   ],
   // A map pin.
   location: [
@@ -153,8 +136,7 @@ const pictures = {
     12,
     (x, y) => (Math.abs(x - 0.5) < y * 0.5 ? hex('#EEEEEE') : clear),
   ],
+  ...stationPictures,
 };
 
-for (const [name, [w, h, paint]] of Object.entries(pictures)) {
-  writeFileSync(join(here, `${name}.png`), picture(w, h, paint));
-}
+writePictures(import.meta.url, pictures);

@@ -1,30 +1,14 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node trip/business/src/images/makeImages.mjs
-import {writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
-import {fileURLToPath} from 'node:url';
-import {png} from '../../../../scripts/lib/png.mjs';
-
-const here = dirname(fileURLToPath(import.meta.url));
-
-// paint(x, y) gives [r, g, b, a] for one pixel, x and y in 0..1 at the pixel's centre.
-const picture = (width, height, paint) =>
-  png(width, height, (x, y) => paint((x + 0.5) / width, (y + 0.5) / height));
-
-const hex = (h, a = 0xff) => [
-  parseInt(h.slice(1, 3), 16),
-  parseInt(h.slice(3, 5), 16),
-  parseInt(h.slice(5, 7), 16),
-  a,
-];
-const clear = [0, 0, 0, 0];
-const white = hex('#FFFFFF');
-const dist = (x, y, cx, cy) => Math.hypot(x - cx, y - cy);
-const inRect = (x, y, x0, y0, x1, y1) => x >= x0 && x < x1 && y >= y0 && y < y1;
-
-// A disc of one colour with a white glyph drawn by `glyph(x, y)`.
-const badge = (colour, glyph) => (x, y) =>
-  dist(x, y, 0.5, 0.5) > 0.48 ? clear : glyph(x, y) ? white : hex(colour);
+import {
+  badge,
+  clear,
+  dist,
+  hex,
+  inRect,
+  white,
+  writePictures,
+} from '../../../../scripts/lib/paint.mjs';
 
 const pictures = {
   // A train front: body, windows and two lamps.
@@ -127,6 +111,4 @@ const pictures = {
   ],
 };
 
-for (const [name, [w, h, paint]] of Object.entries(pictures)) {
-  writeFileSync(join(here, `${name}.png`), picture(w, h, paint));
-}
+writePictures(import.meta.url, pictures);

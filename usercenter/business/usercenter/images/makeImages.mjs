@@ -1,28 +1,14 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node usercenter/business/usercenter/images/makeImages.mjs
-import {dirname} from 'node:path';
-import {fileURLToPath} from 'node:url';
 import {
   clear,
-  dist,
+  headIcon,
   hex,
   writePictures,
 } from '../../../../scripts/lib/paint.mjs';
 
-const here = dirname(fileURLToPath(import.meta.url));
-
 const pictures = {
-  // A grey head and shoulders on a light disc.
-  default_head_icon: [
-    108,
-    108,
-    (x, y) => {
-      if (dist(x, y, 0.5, 0.5) >= 0.5) return clear;
-      const head = dist(x, y, 0.5, 0.4) < 0.17;
-      const body = dist(x, y, 0.5, 0.92) < 0.34;
-      return head || body ? hex('#B8BEC8') : hex('#E8EBF0');
-    },
-  ],
+  default_head_icon: headIcon,
   // A thin back chevron.
   zop_icon_back: [
     40,
@@ -43,4 +29,4 @@ const pictures = {
   ],
 };
 
-writePictures(here, pictures);
+writePictures(import.meta.url, pictures);
