@@ -1,9 +1,11 @@
 import {applyUiDefaults} from './tools';
 
-export {Tools} from './tools';
+export {Tools, paramsOf} from './tools';
 export type {
   CommonModuleClass,
   LaunchProps,
+  PageNavigation,
+  PageProps,
   RouterTable,
   StoreFactory,
   UpdateReply,

@@ -11,7 +11,7 @@ import {
   RATE_ROUTE,
   UPDATE_ROUTE,
 } from '../tools/aboutRules';
-import type {PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
 
 export const ABOUT_MENUS_PATH = 'bas/appmgt/v1/app-menus';
 

@@ -21,6 +21,8 @@ export type {
   StoreFactory,
 } from './createCommonModule';
 export type {RouterTable} from './createNavigator';
+export {paramsOf} from './pageProps';
+export type {PageNavigation, PageProps} from './pageProps';
 export type {UpdateReply} from './updateTool';
 export {
   stackCardStyleInterpolator,

@@ -23,7 +23,8 @@ import {RNDatePicker} from '../views/RNDatePicker';
 import {RNPropertyTypePicker} from '../views/RNPropertyTypePicker';
 import {RNStationPicker, type StationChoice} from '../views/RNStationPicker';
 import {submitLostReport} from './lostSubmit';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf} from 'rn-basebiz';
+import type {PageProps} from './pageTypes';
 
 const {BuryPointBaseComponent, BuryPointButton} = BuryPoint;
 

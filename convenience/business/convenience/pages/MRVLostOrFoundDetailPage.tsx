@@ -24,7 +24,8 @@ import {EventIdUtil} from '../tools/EventIdUtil';
 import {detailMediaIds, getTypeName} from '../tools/itemRow';
 import {timeFilter, writtenTime} from '../tools/serverTime';
 import {onUserInfoChange} from './hostEvents';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf} from 'rn-basebiz';
+import type {PageProps} from './pageTypes';
 import {openPhoneSheet} from './phoneSheet';
 
 const {BuryPointBaseComponent, BuryPointButton, BuryPointTouch} = BuryPoint;

@@ -1,13 +1,9 @@
-import type {BuryPointPageProps} from 'rn-basebiz';
+import type {BuryPointPageProps, PageProps as StackPageProps} from 'rn-basebiz';
 
-/** What the stack hands every page of the bundle. */
-export type PageProps = BuryPointPageProps & {
-  navigation?: BuryPointPageProps['navigation'] & Record<string, any>;
-  route?: {name?: string; params?: Record<string, unknown>};
-};
-
-export const paramsOf = (props: PageProps): Record<string, unknown> =>
-  props.route?.params ?? {};
+/** What the stack hands every page of the bundle; its pages record points. */
+export type PageProps = StackPageProps<
+  BuryPointPageProps['navigation'] & Record<string, any>
+>;
 
 /** The page's navigation as the iOS swipe-back control takes it. */
 export const swipeNavigationOf = (props: PageProps) =>

@@ -22,7 +22,7 @@ import {
   replies,
   shortTime,
 } from '../tools/feedbackRules';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
 
 type State = {shown: string | undefined};
 

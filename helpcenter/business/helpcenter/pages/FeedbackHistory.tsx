@@ -14,7 +14,7 @@ import {
   kindLabel,
   shortTime,
 } from '../tools/feedbackRules';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
 
 const Empty = (
   <View

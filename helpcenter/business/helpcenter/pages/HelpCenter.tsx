@@ -4,7 +4,7 @@ import {Bridge, Router, Utils} from 'rn-base';
 import {Menu, type MenuItem} from 'rn-basebiz';
 import {MRVArrow, MRVNavigationBar, MRVRefreshListView, MRVRNSkin} from 'rn-ui';
 import {passLoginGate} from '../tools/loginGate';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
 
 export const HELP_CENTRE = 'MRVHelpCenter';
 export const USER_GUIDE = 'MRVUserGuide';

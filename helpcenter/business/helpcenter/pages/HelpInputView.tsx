@@ -27,7 +27,7 @@ import {images} from '../images';
 import {FeedbackFaultType} from '../tools/feedbackRules';
 import {InPageToast} from '../views/InPageToast';
 import {PhotoTile} from '../views/PhotoTile';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
 
 const TIME_FORMAT = 'YYYY/MM/DD HH:mm:ss';
 const MIN_LENGTH = 5;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Bridge, Utils, type AppInfo, type CityInfo} from 'rn-base';
 import {User, type UserRecord} from 'rn-basebiz';
-import type {PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
 
 export type InviteState = {
   city: CityInfo | undefined;

@@ -28,7 +28,7 @@ import {hasCode, sameCode} from '../tools/sameCode';
 import {USER_EVENT} from '../tools/userEpoch';
 import {MessageEmptyView} from '../views/MessageEmptyView';
 import {UnreadBadge} from '../views/UnreadBadge';
-import type {PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
 import {shownText} from '../tools/shownText';
 
 export const MESSAGE_MENU_PAGE = 'MRVMessageType';

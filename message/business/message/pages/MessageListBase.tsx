@@ -18,7 +18,7 @@ import type {MessageStoreProps} from '../store/connectMessage';
 import {LoadGate} from '../tools/loadGate';
 import {USER_EVENT} from '../tools/userEpoch';
 import {MessageEmptyView} from '../views/MessageEmptyView';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
 
 export type MessageListProps = PageProps & MessageStoreProps;
 

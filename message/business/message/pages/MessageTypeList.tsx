@@ -20,7 +20,7 @@ import {LoadGate} from '../tools/loadGate';
 import {USER_EVENT} from '../tools/userEpoch';
 import {MessageEmptyView} from '../views/MessageEmptyView';
 import {UnreadBadge} from '../views/UnreadBadge';
-import type {PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
 
 const TYPE_ICONS = [
   images.message_pay,

@@ -26,7 +26,7 @@ import {LoadGate} from '../tools/loadGate';
 import {USER_EVENT} from '../tools/userEpoch';
 import {MessageEmptyView} from '../views/MessageEmptyView';
 import {UnreadBadge} from '../views/UnreadBadge';
-import type {PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
 
 type Props = PageProps & MessageStoreProps;
 

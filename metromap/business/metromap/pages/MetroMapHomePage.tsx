@@ -33,7 +33,7 @@ import {MRVMetroMapViewBar} from '../views/MRVMetroMapViewBar';
 import {MRVMetroMapViewFlow} from '../views/MRVMetroMapViewFlow';
 import {MRVMetroMapViewTN} from '../views/MRVMetroMapViewTN';
 import {renderStepViewArray} from '../views/mrv_step_render';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
 
 export const CROWD_TITLE = '客流实况';
 export const LINE_TITLE = '线网图';

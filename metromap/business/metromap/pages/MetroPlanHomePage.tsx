@@ -25,7 +25,8 @@ import type {GeoPoint, RoutePosition} from '../tools/types';
 import {FieldBox, ROW_HEIGHT} from '../views/FieldBox';
 import {ExchangeButton, IconButton, MapBackButton} from '../views/IconButton';
 import {LoadingView} from '../views/LoadingView';
-import {messageOf, paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
+import {messageOf} from './pageTypes';
 
 export const MENU_PAGE_CODE = 'MRVMetroPlan';
 export const LOCATION_FAILED_TIP = '定位失败，请检查网络和GPS定位是否打开';

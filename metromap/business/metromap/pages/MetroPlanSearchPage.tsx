@@ -31,7 +31,8 @@ import {
 } from '../tools/searchHistory';
 import type {CollectInfo, GeoPoint, RoutePosition} from '../tools/types';
 import {IconButton} from '../views/IconButton';
-import {messageOf, paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
+import {messageOf} from './pageTypes';
 
 export const SUGGESTION_DELAY_MS = 200;
 const HISTORY_WITH_FAVOURITES = 3;

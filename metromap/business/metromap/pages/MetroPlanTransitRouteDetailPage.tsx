@@ -38,7 +38,7 @@ import {CrowdLevelView} from '../views/CrowdLevelView';
 import {MapBackButton} from '../views/IconButton';
 import {renderStepViewArray} from '../views/mrv_step_render';
 import {VehicleChips} from '../views/VehicleChips';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
 
 export const USER_INFO_EVENT = 'kNativeUserinfoEvent';
 

@@ -17,7 +17,8 @@ import {FieldBox, ROW_HEIGHT} from '../views/FieldBox';
 import {ExchangeButton} from '../views/IconButton';
 import {LoadFailedView, LoadingView} from '../views/LoadingView';
 import {RouteRowView} from '../views/RouteRowView';
-import {messageOf, paramsOf, type PageProps} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
+import {messageOf} from './pageTypes';
 
 export const LINES_FAILED = '地铁信息加载失败';
 export const NO_ROUTE = '暂无合适的乘车方案';

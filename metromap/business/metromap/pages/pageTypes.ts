@@ -1,18 +1,3 @@
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
-
-/** What the stack hands every page of the bundle. */
-export type PageProps = {
-  navigation?: Pick<
-    NavigationProp<ParamListBase>,
-    'addListener' | 'setOptions'
-  > &
-    Record<string, any>;
-  route?: {params?: Record<string, unknown>};
-};
-
-export const paramsOf = (props: PageProps): Record<string, unknown> =>
-  props.route?.params ?? {};
-
 /** A failure's message for a toast: an Error's, a request error's, or the text itself. */
 export function messageOf(
   error: unknown,

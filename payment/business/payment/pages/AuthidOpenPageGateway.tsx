@@ -21,13 +21,8 @@ import {loadSignedInUser} from '../tools/loadSignedInUser';
 import {isSetFlag, looseEquals, messageOf} from '../tools/flags';
 import {RoadGuard} from '../tools/RoadGuard';
 import {ChannelCard} from '../views/ChannelCard';
-import {
-  logWarning,
-  paramsOf,
-  swipeBack,
-  toast,
-  type PageProps,
-} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
+import {logWarning, swipeBack, toast} from './pageTypes';
 
 export const EMPTY_CHANNELS_LOG = '实名开通获取支付渠道列表为空！';
 

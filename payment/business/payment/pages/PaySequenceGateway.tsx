@@ -23,14 +23,8 @@ import {isTrueFlag, looseEquals, messageOf} from '../tools/flags';
 import {moveKey} from '../tools/moveKey';
 import {DragSortList} from '../views/DragSortList';
 import {SuccessToast} from '../views/SuccessToast';
-import {
-  goBack,
-  isInlinePage,
-  paramsOf,
-  swipeBack,
-  toast,
-  type PageProps,
-} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
+import {goBack, isInlinePage, swipeBack, toast} from './pageTypes';
 
 export const MANAGEMENT_PAGE = 'MRVPaymentManagement';
 const ROW_HEIGHT = 50;

@@ -22,15 +22,8 @@ import {RoadGuard} from '../tools/RoadGuard';
 import {ChannelCard} from '../views/ChannelCard';
 import {PaymentButton} from '../views/PaymentButton';
 import {SuccessToast} from '../views/SuccessToast';
-import {
-  goBack,
-  isInlinePage,
-  paramsOf,
-  recordClick,
-  swipeBack,
-  toast,
-  type PageProps,
-} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
+import {goBack, isInlinePage, recordClick, swipeBack, toast} from './pageTypes';
 
 export const DEFAULT_UNSIGN_ALERT = '是否确认解约/解绑该支付方式?';
 export const REPAYMENT_PAGE = 'MRVRepaymentPage';

@@ -33,13 +33,8 @@ import {ChannelCard} from '../views/ChannelCard';
 import {PaymentHomeFrame} from '../views/PaymentHomeFrame';
 import {SuccessToast} from '../views/SuccessToast';
 import {SwipeOutRow} from '../views/SwipeOutRow';
-import {
-  goBack,
-  isInlinePage,
-  recordClick,
-  toast,
-  type PageProps,
-} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
+import {goBack, isInlinePage, recordClick, toast} from './pageTypes';
 import {PaymentHomeSession} from './PaymentHomeSession';
 
 export {EMPTY_LIST_LOG} from './PaymentHomeSession';

@@ -17,7 +17,8 @@ import {RoadGuard} from '../tools/RoadGuard';
 import {ChannelCard} from '../views/ChannelCard';
 import {PaymentHomeFrame} from '../views/PaymentHomeFrame';
 import {SuccessToast} from '../views/SuccessToast';
-import {goBack, isInlinePage, toast, type PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
+import {goBack, isInlinePage, toast} from './pageTypes';
 import {PaymentHomeSession} from './PaymentHomeSession';
 
 export const TN_UNSIGN_ALERT = '解约结果将在2个工作日内通知您，是否确认解约？';

@@ -9,7 +9,8 @@ import {PaymentNetApi} from '../api/PaymentNetApi';
 import {AuthStatusCheck} from '../tools/AuthStatusCheck';
 import {messageOf} from '../tools/flags';
 import {loadSignedInUser} from '../tools/loadSignedInUser';
-import {logWarning, swipeBack, toast, type PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
+import {logWarning, swipeBack, toast} from './pageTypes';
 
 export const EMPTY_LIST_LOG = '支付管理获取支付渠道列表为空！';
 

@@ -17,13 +17,8 @@ import {
 import {PaymentNetApi} from '../api/PaymentNetApi';
 import {isSetFlag, isTrueFlag, messageOf} from '../tools/flags';
 import {PAGE_TYPE} from './PaymentPasswordPageGateway';
-import {
-  goBack,
-  isInlinePage,
-  swipeBack,
-  toast,
-  type PageProps,
-} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
+import {goBack, isInlinePage, swipeBack, toast} from './pageTypes';
 
 export const REMINDER_MESSAGE =
   '您尚未设置支付密码，为了您的账户安全，请先设置支付密码!';

@@ -13,14 +13,8 @@ import {PaymentNetApi} from '../api/PaymentNetApi';
 import {messageOf} from '../tools/flags';
 import {PaymentButton} from '../views/PaymentButton';
 import {SuccessToast} from '../views/SuccessToast';
-import {
-  goBack,
-  isInlinePage,
-  paramsOf,
-  swipeBack,
-  toast,
-  type PageProps,
-} from './pageTypes';
+import {paramsOf, type PageProps} from 'rn-basebiz';
+import {goBack, isInlinePage, swipeBack, toast} from './pageTypes';
 
 export const PAGE_TYPE = {
   Setting: 'PageTypeSetting',

@@ -1,19 +1,6 @@
-import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {Bridge, Router, Utils} from 'rn-base';
+import {paramsOf, type PageProps} from 'rn-basebiz';
 import {isTrueFlag} from '../tools/flags';
-
-/** What the stack hands every page of the bundle. */
-export type PageProps = {
-  navigation?: Pick<
-    NavigationProp<ParamListBase>,
-    'addListener' | 'setOptions'
-  > &
-    Record<string, any>;
-  route?: {name?: string; params?: Record<string, unknown>};
-};
-
-export const paramsOf = (props: PageProps): Record<string, unknown> =>
-  props.route?.params ?? {};
 
 /** The page lies in the bundle's own stack (else the host shows it). */
 export const isInlinePage = (props: PageProps): boolean =>

@@ -26,7 +26,8 @@ import {StationMap} from '../views/StationMap';
 import {connectPage} from './connectPage';
 import {leaveDetail, openWalking} from './detailActions';
 import {askOwnPosition, type OwnPosition} from './ownPosition';
-import {paramsOf, textParam, type StorePageProps} from './pageTypes';
+import {paramsOf} from 'rn-basebiz';
+import {textParam, type StorePageProps} from './pageTypes';
 
 type SceneTab = Exclude<InfoTab, 'schedule'>;
 

@@ -36,7 +36,8 @@ import {StationMap} from '../views/StationMap';
 import {connectPage} from './connectPage';
 import {leaveDetail, openWalking} from './detailActions';
 import {askOwnPosition, type OwnPosition} from './ownPosition';
-import {paramsOf, textParam, type StorePageProps} from './pageTypes';
+import {paramsOf} from 'rn-basebiz';
+import {textParam, type StorePageProps} from './pageTypes';
 
 export const USER_INFO_EVENT = 'kNativeUserinfoEvent';
 const ACCENT = '#15B474';

@@ -21,7 +21,8 @@ import {
   searchFieldProps,
 } from '../views/StationListParts';
 import {connectPage} from './connectPage';
-import {paramsOf, type StorePageProps} from './pageTypes';
+import {paramsOf} from 'rn-basebiz';
+import type {StorePageProps} from './pageTypes';
 
 const LOAD_DELAY_MS = 500;
 const ALL_KEY = 'ALLSTATIONINFO';

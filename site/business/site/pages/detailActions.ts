@@ -1,7 +1,8 @@
 import {Router} from 'rn-base';
 import {webPageLink} from '../tools/links';
 import type {OwnPosition} from './ownPosition';
-import {paramsOf, type PageProps} from './pageTypes';
+import {paramsOf} from 'rn-basebiz';
+import type {PageProps} from './pageTypes';
 
 /** Back from a detail page: off the bundle's stack when it lies there, else the host page closes. */
 export function leaveDetail(props: PageProps): void {

@@ -5,7 +5,8 @@ import {MRVArrow, MRVBottomList, MRVNavigationBar, MRVTextInput} from 'rn-ui';
 import {refund} from '../api';
 import {palette} from '../components/palette';
 import {PillButton} from '../components/PillButton';
-import {goBack, paramsOf, type PageProps} from './pageTypes';
+import {paramsOf} from 'rn-basebiz';
+import {goBack, type PageProps} from './pageTypes';
 
 /** The reasons a rider can give; the list begins with the default and ends with "其他". */
 export const REFUND_REASONS = [

@@ -10,7 +10,8 @@ import type {PayKind} from '../components/TirpExpensesTitle';
 import {TripDetailDefault} from '../components/TripDetailDefault';
 import {TripItem} from '../components/TripItem';
 import {hasUnpaid} from '../utils/fareBlocks';
-import {goBack, paramsOf, type PageProps} from './pageTypes';
+import {paramsOf} from 'rn-basebiz';
+import {goBack, type PageProps} from './pageTypes';
 
 type State = {
   trip: TripRecord | undefined;

@@ -1,15 +1,12 @@
 import type {NavigationProp, ParamListBase} from '@react-navigation/native';
 import {Router} from 'rn-base';
+import type {PageProps as StackPageProps} from 'rn-basebiz';
 
-/** What the stack hands every page of the bundle. */
-export type PageProps = {
-  navigation?: Partial<Pick<NavigationProp<ParamListBase>, 'canGoBack'>> &
-    Record<string, any>;
-  route?: {params?: Record<string, unknown>};
-};
-
-export const paramsOf = (props: PageProps): Record<string, unknown> =>
-  props.route?.params ?? {};
+/** What the stack hands every page of the bundle; going back asks it `canGoBack`. */
+export type PageProps = StackPageProps<
+  Partial<Pick<NavigationProp<ParamListBase>, 'canGoBack'>> &
+    Record<string, any>
+>;
 
 /** A failure's message for a toast, or the fallback. */
 export function messageOf(

@@ -17,7 +17,7 @@ import {
   type UserinfoProps,
 } from '../store/createUsercenterStore';
 import {userinfoAction} from '../store/userinfoAction';
-import type {PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
 
 type Props = PageProps & UserinfoProps;
 type State = {text: string};

@@ -11,7 +11,7 @@ import {UserCenterNetApi} from '../api/UserCenterNetApi';
 import {usercenterSettings} from '../config/settings';
 import type {UserinfoProps} from '../store/createUsercenterStore';
 import {userinfoAction} from '../store/userinfoAction';
-import type {PageProps} from './pageTypes';
+import type {PageProps} from 'rn-basebiz';
 
 export type ProfileProps = PageProps & UserinfoProps;
 
