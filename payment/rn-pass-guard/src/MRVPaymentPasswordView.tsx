@@ -1,12 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {MRVModal, MRVShapeButton} from 'rn-ui';
-import {
-  MRVPassGuardTextInput,
-  type PassGuardEvent,
-} from './MRVPassGuardTextInput';
-import {PasswordSlots} from './PasswordSlots';
-import {SlotTextRule} from './slotRule';
+import type {PassGuardEvent} from './MRVPassGuardTextInput';
+import {PasswordEntry} from './PasswordEntry';
 
 export type MRVPaymentPasswordViewProps = {
   title?: string;
@@ -20,7 +16,7 @@ export type MRVPaymentPasswordViewProps = {
   forgetPasswordCallback?: () => void;
 };
 
-type State = {visible: boolean; shown: string; focused: boolean};
+type State = {visible: boolean};
 
 const LENGTH = 6;
 
@@ -31,21 +27,10 @@ export class MRVPaymentPasswordView extends React.Component<
 > {
   static defaultProps = {title: '请输入现有支付密码', showForgetPassword: true};
 
-  override state: State = {visible: false, shown: '', focused: false};
-  private field = React.createRef<MRVPassGuardTextInput>();
-  private rule = new SlotTextRule(shown => {
-    if (!this.unmounted) {
-      this.setState({shown});
-    }
-  });
+  override state: State = {visible: false};
+  private entry = React.createRef<PasswordEntry>();
   private length = 0;
   private afterHide: (() => void) | undefined;
-  private unmounted = false;
-
-  override componentWillUnmount() {
-    this.unmounted = true;
-    this.rule.dispose();
-  }
 
   showModal = () => this.setState({visible: true});
 
@@ -62,18 +47,16 @@ export class MRVPaymentPasswordView extends React.Component<
 
   clearCode = () => {
     this.length = 0;
-    this.rule.reset();
-    this.field.current?.clean();
+    this.entry.current?.clean();
   };
 
-  focus = () => this.field.current?.focus();
-  blur = () => this.field.current?.blur();
+  focus = () => this.entry.current?.focus();
+  blur = () => this.entry.current?.blur();
 
   private p_change = (event: PassGuardEvent) => {
     const {text = '', password = '', ret32bitString = ''} = event.nativeEvent;
     const before = this.length;
     this.length = text.length;
-    this.rule.update(text);
     // Once per completed entry: the change that makes it six long.
     if (text.length === LENGTH && before < LENGTH) {
       this.props.finishCallback?.(text, password, ret32bitString);
@@ -88,7 +71,7 @@ export class MRVPaymentPasswordView extends React.Component<
 
   override render() {
     const {title, showForgetPassword, forgetPasswordCallback} = this.props;
-    const {visible, shown, focused} = this.state;
+    const {visible} = this.state;
     return (
       <MRVModal
         isVisible={visible}
@@ -109,15 +92,11 @@ export class MRVPaymentPasswordView extends React.Component<
           />
         ) : null}
         <Text style={styles.title}>{title}</Text>
-        <MRVPassGuardTextInput
-          ref={this.field}
-          style={styles.hidden}
-          maxLength={LENGTH}
+        <PasswordEntry
+          ref={this.entry}
+          length={LENGTH}
           onChange={this.p_change}
-          onFocus={() => this.setState({focused: true})}
-          onBlur={() => this.setState({focused: false})}
         />
-        <PasswordSlots shown={shown} focused={focused} onPress={this.focus} />
         {showForgetPassword ? (
           <View style={styles.forgetRow}>
             <Pressable
@@ -137,7 +116,6 @@ const styles = StyleSheet.create({
   box: {paddingTop: 30},
   close: {position: 'absolute', top: 8, right: 8, zIndex: 10},
   title: {fontSize: 17, fontWeight: 'bold', textAlign: 'center'},
-  hidden: {position: 'absolute', width: 1, height: 1, opacity: 0},
   forgetRow: {alignItems: 'flex-end'},
   forget: {width: 70},
   forgetText: {

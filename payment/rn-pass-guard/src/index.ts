@@ -9,5 +9,7 @@ export type {
 } from './MRVPassGuardTextInput';
 export {MRVPaymentPasswordView} from './MRVPaymentPasswordView';
 export type {MRVPaymentPasswordViewProps} from './MRVPaymentPasswordView';
+export {PasswordEntry} from './PasswordEntry';
+export type {PasswordEntryProps} from './PasswordEntry';
 export {PasswordSlots} from './PasswordSlots';
 export {SlotTextRule, LAST_DIGIT_MS} from './slotRule';

@@ -2,12 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Bridge, Router} from 'rn-base';
 import {MRVRNEvent} from 'rn-event';
-import {
-  MRVPassGuardTextInput,
-  PasswordSlots,
-  SlotTextRule,
-  type PassGuardEvent,
-} from 'rn-pass-guard';
+import {PasswordEntry, type PassGuardEvent} from 'rn-pass-guard';
 import {MRVNavigationBar, MRVRNSkin, MRVToastContainer} from 'rn-ui';
 import {PaymentNetApi} from '../api/PaymentNetApi';
 import {messageOf} from '../tools/flags';
@@ -37,9 +32,7 @@ const SUCCESS_HOLD_MS = 1500;
 type State = {
   headline: string;
   error: string | undefined;
-  shown: string;
   filled: number;
-  focused: boolean;
   successContent: string;
 };
 
@@ -59,13 +52,8 @@ export class PaymentPasswordPageGateway extends React.Component<
   private params = paramsOf(this.props);
   private inline = isInlinePage(this.props);
   private pageType = text(this.params.pageType) ?? PAGE_TYPE.Setting;
-  private field = React.createRef<MRVPassGuardTextInput>();
+  private field = React.createRef<PasswordEntry>();
   private successToast = React.createRef<MRVToastContainer>();
-  private rule = new SlotTextRule(shown => {
-    if (!this.unmounted) {
-      this.setState({shown});
-    }
-  });
   private entry: {
     password?: string;
     passwordMD5?: string;
@@ -81,9 +69,7 @@ export class PaymentPasswordPageGateway extends React.Component<
     headline:
       text(this.params.headlinesTitle) ?? HEADLINES[this.pageType] ?? '',
     error: undefined,
-    shown: '',
     filled: 0,
-    focused: false,
     successContent: '',
   };
 
@@ -104,7 +90,6 @@ export class PaymentPasswordPageGateway extends React.Component<
     this.unmounted = true;
     swipeBack.remove(this.inline);
     this.offFocus?.();
-    this.rule.dispose();
     this.entry = {};
   }
 
@@ -120,15 +105,12 @@ export class PaymentPasswordPageGateway extends React.Component<
       ret32bitString: e.ret32bitString,
       isValid: e.isValid,
     };
-    const length = (e.text ?? '').length;
-    this.rule.update(e.text ?? '');
-    this.setState({filled: length});
+    this.setState({filled: (e.text ?? '').length});
   };
 
   /** Empties the slots and the field. */
   private p_clean() {
     this.entry = {};
-    this.rule.reset();
     this.setState({filled: 0});
     this.field.current?.clean();
   }
@@ -260,8 +242,7 @@ export class PaymentPasswordPageGateway extends React.Component<
   }
 
   override render() {
-    const {headline, error, shown, filled, focused, successContent} =
-      this.state;
+    const {headline, error, filled, successContent} = this.state;
     const subheading = this.isConfirm
       ? '请再次输入6位数字密码'
       : '请先设置6位数字密码';
@@ -280,18 +261,10 @@ export class PaymentPasswordPageGateway extends React.Component<
           <Text style={[styles.subheading, error ? styles.error : null]}>
             {error ?? subheading}
           </Text>
-          <MRVPassGuardTextInput
+          <PasswordEntry
             ref={this.field}
-            style={styles.hidden}
-            maxLength={LENGTH}
+            length={LENGTH}
             onChange={this.p_change}
-            onFocus={() => this.setState({focused: true})}
-            onBlur={() => this.setState({focused: false})}
-          />
-          <PasswordSlots
-            shown={shown}
-            focused={focused}
-            onPress={() => this.field.current?.focus()}
           />
           <View style={styles.button}>
             <PaymentButton
@@ -317,6 +290,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   error: {color: '#F53E4A'},
-  hidden: {position: 'absolute', width: 1, height: 1, opacity: 0},
   button: {alignItems: 'center', marginTop: 20},
 });
