@@ -1,7 +1,8 @@
 // Opens the bundle's root as the host would, for the page tests.
 import {act, render} from '@testing-library/react-native';
-import {Network, Tools} from 'rn-basebiz';
+import {Tools} from 'rn-basebiz';
 import {tripRouter} from '../business/src/config/tripRouter';
+import {requestsInFlight} from './testServer';
 
 const Root = Tools.createCommonModule('trip', tripRouter);
 
@@ -16,18 +17,6 @@ export async function wait(ms = 50): Promise<void> {
   });
 }
 
-let pending = 0;
-
-/** Counts the business requests in flight, for idle(); jest.restoreAllMocks ends it. */
-export function trackRequests(): void {
-  const post = Network.post;
-  pending = 0;
-  jest.spyOn(Network, 'post').mockImplementation((...args) => {
-    pending++;
-    return post(...args).finally(() => pending--);
-  });
-}
-
 /** Waits until no business request is in flight and the pages have drawn what came. */
 export async function idle(timeoutMs = 8000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -35,6 +24,6 @@ export async function idle(timeoutMs = 8000): Promise<void> {
   // Two quiet looks in a row: an answer may start the next request.
   while (quiet < 2 && Date.now() < end) {
     await wait(20);
-    quiet = pending === 0 ? quiet + 1 : 0;
+    quiet = requestsInFlight() === 0 ? quiet + 1 : 0;
   }
 }

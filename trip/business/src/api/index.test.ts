@@ -1,4 +1,3 @@
-import type {DevServer} from 'devserver';
 import {queryRepaymentLink} from './arrears';
 import {
   baseTripDetail,
@@ -13,18 +12,11 @@ import {
   confirms,
   failureOf,
   host,
-  newRider,
-  startTripServer,
   toasts,
+  withTripServer,
 } from '../../../testing/testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTripServer();
-});
-afterAll(() => server.close());
-beforeEach(newRider);
-afterEach(() => server.control.reset());
+const server = withTripServer();
 
 const firstCompleted = async () => {
   const page = await baseTriplist({page_no: 1, page_size: 10});

@@ -75,11 +75,14 @@ export class TripItem extends React.Component<Props, State> {
     return (
       <View>
         {onPress ? (
-          <Pressable role="button" style={styles.card} onPress={onPress}>
+          <Pressable
+            role="button"
+            style={tripCardStyles.card}
+            onPress={onPress}>
             {card}
           </Pressable>
         ) : (
-          <View style={styles.card}>{card}</View>
+          <View style={tripCardStyles.card}>{card}</View>
         )}
         {info.tripDetail && tip.message !== '' ? (
           <TripDetailDesc info={tip} />
@@ -89,7 +92,8 @@ export class TripItem extends React.Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
+/** The trip card's frame, also for the card drawn without a record. */
+export const tripCardStyles = StyleSheet.create({
   card: {
     marginTop: 8,
     paddingHorizontal: 12,

@@ -1,8 +1,8 @@
-import {StyleSheet, View} from 'react-native';
+import {View} from 'react-native';
 import {images} from '../images';
 import {ItemBaseHead} from './ItemBaseHead';
 import {ItemStation} from './ItemStation';
-import {palette} from './palette';
+import {tripCardStyles} from './TripItem';
 import {TripTotalPayment} from './TripTotalPayment';
 
 const EMPTY_STATIONS = {
@@ -17,7 +17,7 @@ const EMPTY_STATIONS = {
 /** A card of head, stations and amount drawn without a record. */
 export function TripItem11() {
   return (
-    <View style={styles.card}>
+    <View style={tripCardStyles.card}>
       <ItemBaseHead
         info={{image: images.metro, leftText: '地铁', status: ''}}
       />
@@ -26,12 +26,3 @@ export function TripItem11() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    marginTop: 8,
-    paddingHorizontal: 12,
-    borderRadius: 8,
-    backgroundColor: palette.card,
-  },
-});

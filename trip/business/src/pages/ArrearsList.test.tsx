@@ -1,26 +1,15 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {AppState, type AppStateStatus} from 'react-native';
-import type {DevServer} from 'devserver';
-import {idle, renderBundle, trackRequests} from '../../../testing/renderBundle';
+import {idle, renderBundle} from '../../../testing/renderBundle';
 import {
   confirms,
   host,
-  newRider,
-  startTripServer,
   toasts,
+  withTripServer,
 } from '../../../testing/testServer';
 import {REPAYMENT_LINK_PATH} from '../api/arrears';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTripServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  newRider();
-  trackRequests();
-});
-afterEach(() => server.control.reset());
+const server = withTripServer({countRequests: true});
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
@@ -31,7 +20,6 @@ beforeEach(() => {
     return {remove: () => (appStateListener = undefined)};
   });
 });
-afterEach(() => jest.restoreAllMocks());
 
 const LINK = 'https://pay.example/repay?no=1';
 const owes = (result: unknown) =>

@@ -1,35 +1,12 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import type {DevServer} from 'devserver';
 import {Router} from 'rn-base';
-import {
-  idle,
-  renderBundle,
-  trackRequests,
-  wait,
-} from '../../../testing/renderBundle';
-import {
-  host,
-  newRider,
-  startTripServer,
-  toasts,
-} from '../../../testing/testServer';
+import {idle, renderBundle, wait} from '../../../testing/renderBundle';
+import {host, toasts, withTripServer} from '../../../testing/testServer';
 import {baseTriplist} from '../api';
 import type {TripRecord} from '../api/types';
 import {REFUND_REASONS} from './RefundApplication';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTripServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  newRider();
-  trackRequests();
-});
-afterEach(() => {
-  server.control.reset();
-  jest.restoreAllMocks();
-});
+const server = withTripServer({countRequests: true});
 
 /** The rider's completed trips, as the server lists them. */
 async function completed(): Promise<TripRecord[]> {

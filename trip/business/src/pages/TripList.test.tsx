@@ -1,33 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList, RefreshControl} from 'react-native';
-import type {DevServer} from 'devserver';
 import {Router} from 'rn-base';
-import {
-  idle,
-  renderBundle,
-  trackRequests,
-  wait,
-} from '../../../testing/renderBundle';
-import {
-  host,
-  newRider,
-  startTripServer,
-  toasts,
-} from '../../../testing/testServer';
+import {idle, renderBundle, wait} from '../../../testing/renderBundle';
+import {host, toasts, withTripServer} from '../../../testing/testServer';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startTripServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  newRider();
-  trackRequests();
-});
-afterEach(() => {
-  server.control.reset();
-  jest.restoreAllMocks();
-});
+const server = withTripServer({countRequests: true});
 
 const COMPLETED = 'trip/baseTriplist';
 
