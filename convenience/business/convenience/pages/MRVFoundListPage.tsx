@@ -6,6 +6,7 @@ import {removeConvenienceCaches} from '../api/caches';
 import {ConvenienceApiDR} from '../api/ConvenienceApiDR';
 import {constantAndEnum} from '../tools/constantAndEnum';
 import {EventIdUtil} from '../tools/EventIdUtil';
+import {BLUE, BlueButton} from '../views/BlueButton';
 import {dropdown_menu_dr, type FilterColumn} from '../views/dropdown_menu_dr';
 import {swipeNavigationOf} from './pageTypes';
 import {ItemListPage, PAGE_SIZE, type Row} from './ItemListPage';
@@ -14,7 +15,6 @@ import {openPhoneSheet} from './phoneSheet';
 
 const {BuryPointButton} = BuryPoint;
 const DropdownMenu = dropdown_menu_dr;
-const HIGHLIGHT = '#3385FE';
 const OWN_ROUTE = 'FoundListDR';
 
 const FILTERS: FilterColumn[] = [
@@ -115,7 +115,7 @@ export class MRVFoundListPage extends ItemListPage {
         />
         <DropdownMenu
           data={FILTERS}
-          activityTitleTintColor={HIGHLIGHT}
+          activityTitleTintColor={BLUE}
           handler={this.p_onFilter}>
           <View style={styles.list}>{this.renderList()}</View>
           <View style={styles.buttons}>
@@ -129,14 +129,12 @@ export class MRVFoundListPage extends ItemListPage {
               textStyle={styles.phoneText}
               onPress={this.p_phone}
             />
-            <BuryPointButton
+            <BlueButton
               eventId={EventIdUtil.CLICK_TO_LOST_CREATE}
               text="发布寻物"
-              width="100%"
               height={40}
-              backgroundColor={HIGHLIGHT}
+              fontSize={15}
               style={styles.button}
-              textStyle={styles.publishText}
               onPress={this.p_publish}
             />
           </View>
@@ -159,7 +157,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   button: {width: '45%', height: 40, borderRadius: 20, overflow: 'hidden'},
-  phoneButton: {borderWidth: 1, borderColor: HIGHLIGHT},
-  phoneText: {color: HIGHLIGHT, fontSize: 15},
-  publishText: {color: 'white', fontSize: 15},
+  phoneButton: {borderWidth: 1, borderColor: BLUE},
+  phoneText: {color: BLUE, fontSize: 15},
 });

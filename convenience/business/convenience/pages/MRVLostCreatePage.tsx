@@ -19,6 +19,7 @@ import {images} from '../images';
 import {EventIdUtil} from '../tools/EventIdUtil';
 import {maskName, maskPhone} from '../tools/mask';
 import {writtenTime} from '../tools/serverTime';
+import {BLUE, BlueButton} from '../views/BlueButton';
 import {RNDatePicker} from '../views/RNDatePicker';
 import {RNPropertyTypePicker} from '../views/RNPropertyTypePicker';
 import {RNStationPicker, type StationChoice} from '../views/RNStationPicker';
@@ -31,7 +32,6 @@ const {BuryPointBaseComponent, BuryPointButton} = BuryPoint;
 const MAX_NAME = 10;
 const MAX_DESC = 150;
 const MAX_PHOTOS = 5;
-const BLUE = '#3385FE';
 const SUCCESS_TEXT =
   '您的寻物，已发布成功。客服人员若寻得失物，将根据联系电话通知您。您也可以在失物招领页内寻找失物。';
 
@@ -57,6 +57,23 @@ type State = {
 
 const textOf = (event: NativeSyntheticEvent<TextInputChangeEventData>) =>
   event.nativeEvent.text;
+
+/** A text field's change handler: a toast at the limit, a longer text refused. */
+function limitedText(
+  max: number,
+  tooLong: string,
+  keep: (text: string) => void,
+) {
+  return (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
+    const text = textOf(event);
+    if (text.length >= max) {
+      Bridge.ui.toast(tooLong).catch(() => {});
+    }
+    if (text.length <= max) {
+      keep(text);
+    }
+  };
+}
 
 /** Edition DR's form on which a rider reports an item lost on the metro. */
 export class MRVLostCreatePage extends BuryPointBaseComponent<
@@ -116,29 +133,15 @@ export class MRVLostCreatePage extends BuryPointBaseComponent<
     }));
   };
 
-  private p_onName = (
-    event: NativeSyntheticEvent<TextInputChangeEventData>,
-  ) => {
-    const name = textOf(event);
-    if (name.length >= MAX_NAME) {
-      Bridge.ui.toast('失物名称不能超过10个字').catch(() => {});
-    }
-    if (name.length <= MAX_NAME) {
-      this.setState({name});
-    }
-  };
+  private p_onName = limitedText(MAX_NAME, '失物名称不能超过10个字', name =>
+    this.setState({name}),
+  );
 
-  private p_onDesc = (
-    event: NativeSyntheticEvent<TextInputChangeEventData>,
-  ) => {
-    const lost_desc = textOf(event);
-    if (lost_desc.length >= MAX_DESC) {
-      Bridge.ui.toast('失物描述不能超过150个字').catch(() => {});
-    }
-    if (lost_desc.length <= MAX_DESC) {
-      this.setState({lost_desc});
-    }
-  };
+  private p_onDesc = limitedText(
+    MAX_DESC,
+    '失物描述不能超过150个字',
+    lost_desc => this.setState({lost_desc}),
+  );
 
   private p_onDescSize = (
     event: NativeSyntheticEvent<TextInputContentSizeChangeEventData>,
@@ -419,14 +422,10 @@ export class MRVLostCreatePage extends BuryPointBaseComponent<
             </View>
           </View>
           <View style={styles.submitBox}>
-            <BuryPointButton
+            <BlueButton
               eventId={EventIdUtil.CLICK_TO_SUBMIT_LOST_FORM}
               text="发布"
-              width="100%"
-              height={45}
-              backgroundColor={BLUE}
               style={styles.submit}
-              textStyle={styles.submitText}
               onPress={this._submit}
             />
           </View>
@@ -524,7 +523,6 @@ const styles = StyleSheet.create({
   },
   submitBox: {alignItems: 'center', marginVertical: 30},
   submit: {width: '80%', height: 45},
-  submitText: {color: 'white', fontSize: 17},
   dialog: {
     position: 'absolute',
     left: 40,

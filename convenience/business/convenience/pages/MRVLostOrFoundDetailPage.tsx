@@ -23,14 +23,14 @@ import {getNowTime} from '../tools/dateList';
 import {EventIdUtil} from '../tools/EventIdUtil';
 import {detailMediaIds, getTypeName} from '../tools/itemRow';
 import {timeFilter, writtenTime} from '../tools/serverTime';
+import {BLUE, BlueButton} from '../views/BlueButton';
 import {onUserInfoChange} from './hostEvents';
 import {paramsOf} from 'rn-basebiz';
 import type {PageProps} from './pageTypes';
 import {openPhoneSheet} from './phoneSheet';
 
-const {BuryPointBaseComponent, BuryPointButton, BuryPointTouch} = BuryPoint;
+const {BuryPointBaseComponent, BuryPointTouch} = BuryPoint;
 const PhoneBand = BuryPointTouch.TouchableHighlight;
-const BLUE = '#3385FE';
 const PICTURE_HEIGHT = 280;
 
 type Detail = Partial<FoundItem & LostReport>;
@@ -270,15 +270,11 @@ export class MRVLostOrFoundDetailPage extends BuryPointBaseComponent<
         ) : null}
         {shown && isLost && detail.status !== '03' ? (
           <View style={styles.buttonBox} pointerEvents="box-none">
-            <BuryPointButton
+            <BlueButton
               eventId={EventIdUtil.CLICK_TO_CONFIRM_LOST_FOUND}
               text="确认找到"
-              width="100%"
-              height={45}
-              backgroundColor={BLUE}
               disabled={disableClick}
               style={styles.button}
-              textStyle={styles.buttonText}
               onPress={this._onPressButton}
             />
           </View>
@@ -349,5 +345,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   button: {width: '70%', height: 45},
-  buttonText: {color: 'white', fontSize: 17},
 });

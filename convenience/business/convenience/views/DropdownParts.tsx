@@ -62,6 +62,12 @@ export type DropdownTitleLook = {
   titleStyle?: StyleProp<TextStyle>;
 };
 
+export const titleLookDefaults = {
+  tintColor: '#333333',
+  activityTitleTintColor: '#1E1E1E',
+  bgColor: 'white',
+};
+
 export const titleLookOf = (p: DropdownTitleLook): DropdownTitleLook => ({
   tintColor: p.tintColor,
   activityTitleTintColor: p.activityTitleTintColor,
@@ -137,6 +143,68 @@ export function DropdownPanel({
       {children}
     </View>
   );
+}
+
+/** What both bars take alike, beside their columns and looks. */
+export type DropdownMenuBaseProps = DropdownTitleLook & {
+  data: unknown[];
+  row?: number;
+  /** Told at each press on a title, before the column opens or closes. */
+  bannerAction?: () => void;
+  children?: React.ReactNode;
+};
+
+/**
+ * The behaviour both bars share: one column open at a time with its arrow
+ * turned, a choice in it closing it. Each bar draws its own titles and panel.
+ */
+export abstract class DropdownMenuBase<
+  P extends DropdownMenuBaseProps,
+  S extends {activityIndex: number},
+> extends React.Component<P, S> {
+  private p_turns = new ArrowTurns(this.props.data.length);
+
+  openOrClosePanel = (column: number) => {
+    this.props.bannerAction?.();
+    const next = this.p_turns.toggle(this.state.activityIndex, column);
+    this.setState({activityIndex: next} as Pick<S, 'activityIndex'>);
+  };
+
+  /** Takes a choice in the open column, then closes it; none is open: nothing. */
+  protected p_choose(take: (open: number) => void) {
+    const open = this.state.activityIndex;
+    if (open === -1) {
+      return;
+    }
+    take(open);
+    this.openOrClosePanel(open);
+  }
+
+  protected p_renderBar(
+    titles: string[],
+    row: number,
+    renderPanel: (open: number) => React.ReactNode,
+  ) {
+    const open = this.state.activityIndex;
+    return (
+      <DropdownBar
+        titles={titles}
+        row={row}
+        openIndex={open}
+        {...titleLookOf(this.props)}
+        turns={this.p_turns}
+        onPress={this.openOrClosePanel}
+        panel={
+          open > -1 ? (
+            <DropdownPanel onClose={() => this.openOrClosePanel(open)}>
+              {renderPanel(open)}
+            </DropdownPanel>
+          ) : null
+        }>
+        {this.props.children}
+      </DropdownBar>
+    );
+  }
 }
 
 /** The bar: the title row, then the content, then the open panel over it. */

@@ -16,6 +16,17 @@ export type ItemRowFrameProps = {
   testID?: string;
 };
 
+/** A row the list tells when it comes into view: its picture loads only then. */
+export class SeenRow<P> extends React.Component<P, {visible: boolean}> {
+  override state = {visible: false};
+
+  setVisible = (visible: boolean) => {
+    if (visible !== this.state.visible) {
+      this.setState({visible});
+    }
+  };
+}
+
 /** A found item's row: its picture at the left, its lines at the right, a thin line below. */
 export function ItemRowFrame(p: ItemRowFrameProps) {
   const content = (

@@ -1,10 +1,9 @@
-import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {FoundItem, LostReport, PropertyTypeOption} from '../api/types';
 import {FOUND_STATUS_TEXT, statusText} from '../tools/constantAndEnum';
 import {getTypeName, rowPictureAddress} from '../tools/itemRow';
 import {timeFilter} from '../tools/serverTime';
-import {ItemRowFrame, itemRowStyles} from './ItemRowFrame';
+import {ItemRowFrame, itemRowStyles, SeenRow} from './ItemRowFrame';
 
 export type MRVLostAndFoundCellProps = {
   item: FoundItem | LostReport;
@@ -17,21 +16,8 @@ export type MRVLostAndFoundCellProps = {
   onPressItem?: (item: FoundItem | LostReport) => void;
 };
 
-type State = {visible: boolean};
-
 /** One row of the found list or of the own reports. */
-export class MRVLostAndFoundCell extends React.Component<
-  MRVLostAndFoundCellProps,
-  State
-> {
-  override state: State = {visible: false};
-
-  setVisible = (visible: boolean) => {
-    if (visible !== this.state.visible) {
-      this.setState({visible});
-    }
-  };
-
+export class MRVLostAndFoundCell extends SeenRow<MRVLostAndFoundCellProps> {
   private p_press = () => this.props.onPressItem?.(this.props.item);
 
   override render() {

@@ -1,7 +1,6 @@
-import React from 'react';
 import {Text} from 'react-native';
 import type {FoundItemKV} from '../api/ConvenienceApiKV';
-import {ItemRowFrame, itemRowStyles} from './ItemRowFrame';
+import {ItemRowFrame, itemRowStyles, SeenRow} from './ItemRowFrame';
 
 export type MRVLostAndFoundCellKVProps = {
   item: FoundItemKV;
@@ -9,22 +8,10 @@ export type MRVLostAndFoundCellKVProps = {
   onPressItem?: (item: FoundItemKV) => void;
 };
 
-type State = {visible: boolean};
-
 /** One row of edition KV's found items; its picture loads once it is seen. */
-export class MRVLostAndFoundCellKV extends React.Component<
-  MRVLostAndFoundCellKVProps,
-  State
-> {
-  override state: State = {visible: false};
+export class MRVLostAndFoundCellKV extends SeenRow<MRVLostAndFoundCellKVProps> {
   // Addresses shown once stay when the row scrolls out of view.
   private p_shown = new Set<string>();
-
-  setVisible = (visible: boolean) => {
-    if (visible !== this.state.visible) {
-      this.setState({visible});
-    }
-  };
 
   private p_address(): string {
     const url = this.props.item.image_url ?? '';

@@ -114,6 +114,32 @@ export class RNDatePicker extends React.Component<RNDatePickerProps, State> {
 
   override render() {
     const s = this.state;
+    const wheels = [
+      {
+        part: 'year',
+        unit: '年',
+        width: 50,
+        labels: s.yearArr,
+        position: s.itemPosition1,
+        onChange: this.p_onYear,
+      },
+      {
+        part: 'month',
+        unit: '月',
+        width: 30,
+        labels: s.monthArr,
+        position: s.itemPosition2,
+        onChange: this.p_onMonth,
+      },
+      {
+        part: 'day',
+        unit: '日',
+        width: 30,
+        labels: s.dayArr,
+        position: s.itemPosition3,
+        onChange: this.p_onDay,
+      },
+    ];
     return (
       <PickerSheet
         {...sheetProps(this.props, {
@@ -122,33 +148,19 @@ export class RNDatePicker extends React.Component<RNDatePickerProps, State> {
           onHide: this.hidePicker,
           onConfirm: this.p_confirm,
         })}>
-        <PickerWheel
-          testID="RNDatePicker.year"
-          labels={s.yearArr}
-          position={s.itemPosition1}
-          onChange={this.p_onYear}
-          width={50}
-          androidHeight={200}
-        />
-        <WheelLabel text="年" />
-        <PickerWheel
-          testID="RNDatePicker.month"
-          labels={s.monthArr}
-          position={s.itemPosition2}
-          onChange={this.p_onMonth}
-          width={30}
-          androidHeight={200}
-        />
-        <WheelLabel text="月" />
-        <PickerWheel
-          testID="RNDatePicker.day"
-          labels={s.dayArr}
-          position={s.itemPosition3}
-          onChange={this.p_onDay}
-          width={30}
-          androidHeight={200}
-        />
-        <WheelLabel text="日" />
+        {wheels.map(wheel => (
+          <React.Fragment key={wheel.part}>
+            <PickerWheel
+              testID={`RNDatePicker.${wheel.part}`}
+              labels={wheel.labels}
+              position={wheel.position}
+              onChange={wheel.onChange}
+              width={wheel.width}
+              androidHeight={200}
+            />
+            <WheelLabel text={wheel.unit} />
+          </React.Fragment>
+        ))}
       </PickerSheet>
     );
   }

@@ -8,12 +8,7 @@ import {
 } from 'react-native';
 import {images} from '../images';
 import {Chip} from './Chip';
-import {
-  ArrowTurns,
-  DropdownBar,
-  DropdownPanel,
-  titleLookOf,
-} from './DropdownParts';
+import {DropdownMenuBase, titleLookDefaults} from './DropdownParts';
 
 export type DropdownItem = {name: string; [field: string]: unknown};
 export type DropdownColumn = {title: string; items: DropdownItem[]};
@@ -40,18 +35,16 @@ export type RNDropdpwnMenuProps = {
 type State = {activityIndex: number; selectIndex: number[]};
 
 /** Edition KV's drop-down bar: fixed column titles, each opening a panel of chips. */
-export class RNDropdpwnMenu extends React.Component<
+export class RNDropdpwnMenu extends DropdownMenuBase<
   RNDropdpwnMenuProps,
   State
 > {
   static defaultProps = {
     row: 3,
-    tintColor: '#333333',
-    activityTitleTintColor: '#1E1E1E',
+    ...titleLookDefaults,
     activityTintColor: '#FFFFFF',
     activityTintBgColor: '#15B474',
     activityBgColor: '#EEEEEE',
-    bgColor: 'white',
     arrowImg: images.dropdown_arrow,
   };
 
@@ -60,73 +53,50 @@ export class RNDropdpwnMenu extends React.Component<
     selectIndex: this.props.data.map(() => 0),
   };
 
-  private p_turns = new ArrowTurns(this.props.data.length);
+  itemOnPress = (index: number) =>
+    this.p_choose(open => {
+      this.setState(state => ({
+        selectIndex: state.selectIndex.map((c, i) => (i === open ? index : c)),
+      }));
+      this.props.handler?.(
+        open,
+        index,
+        this.props.data[open]?.items[index] ?? null,
+      );
+    });
 
-  openOrClosePanel = (column: number) => {
-    this.props.bannerAction?.();
-    const next = this.p_turns.toggle(this.state.activityIndex, column);
-    this.setState({activityIndex: next});
-  };
-
-  itemOnPress = (index: number) => {
-    const open = this.state.activityIndex;
-    if (open === -1) {
-      return;
-    }
-    this.setState(state => ({
-      selectIndex: state.selectIndex.map((c, i) => (i === open ? index : c)),
-    }));
-    this.props.handler?.(
-      open,
-      index,
-      this.props.data[open]?.items[index] ?? null,
-    );
-    this.openOrClosePanel(open);
-  };
-
-  private p_renderChips(open: number) {
+  private p_renderChips = (open: number) => {
     const p = this.props;
     const column = p.data[open];
     const choice = this.state.selectIndex[open];
     return (
-      <DropdownPanel onClose={() => this.openOrClosePanel(open)}>
-        <View style={styles.chips}>
-          {(column?.items ?? []).map((item, index) => (
-            <Chip
-              key={index}
-              label={item.name}
-              chosen={index === choice}
-              chosenColour={p.activityTintColor ?? '#FFFFFF'}
-              chosenGround={p.activityTintBgColor ?? '#15B474'}
-              ground={p.activityBgColor ?? '#EEEEEE'}
-              style={styles.chip}
-              textStyle={p.optionTextStyle}
-              onPress={() => this.itemOnPress(index)}
-            />
-          ))}
-        </View>
-      </DropdownPanel>
+      <View style={styles.chips}>
+        {(column?.items ?? []).map((item, index) => (
+          <Chip
+            key={index}
+            label={item.name}
+            chosen={index === choice}
+            chosenColour={p.activityTintColor ?? '#FFFFFF'}
+            chosenGround={p.activityTintBgColor ?? '#15B474'}
+            ground={p.activityBgColor ?? '#EEEEEE'}
+            style={styles.chip}
+            textStyle={p.optionTextStyle}
+            onPress={() => this.itemOnPress(index)}
+          />
+        ))}
+      </View>
     );
-  }
+  };
 
   override render() {
     const p = this.props;
-    const open = this.state.activityIndex;
-    return (
-      <DropdownBar
-        titles={p.data.map(c => c.title)}
-        row={p.row ?? 3}
-        openIndex={open}
-        {...titleLookOf(p)}
-        turns={this.p_turns}
-        onPress={this.openOrClosePanel}
-        panel={open > -1 ? this.p_renderChips(open) : null}>
-        {p.children}
-      </DropdownBar>
+    return this.p_renderBar(
+      p.data.map(c => c.title),
+      p.row ?? 3,
+      this.p_renderChips,
     );
   }
 }
-
 const styles = StyleSheet.create({
   chips: {
     flexDirection: 'row',

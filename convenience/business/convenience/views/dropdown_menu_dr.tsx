@@ -1,12 +1,7 @@
 import React from 'react';
 import type {ImageSourcePropType, StyleProp, TextStyle} from 'react-native';
 import {images} from '../images';
-import {
-  ArrowTurns,
-  DropdownBar,
-  DropdownPanel,
-  titleLookOf,
-} from './DropdownParts';
+import {DropdownMenuBase, titleLookDefaults} from './DropdownParts';
 import {RNLineAndStationMenu} from './RNLineAndStationMenu';
 import {RNPropertyTypeMenu} from './RNPropertyTypeMenu';
 
@@ -64,15 +59,13 @@ export function changeTitle(
 }
 
 /** The found list's filter bar: column titles over the page, each opening its menu. */
-export class dropdown_menu_dr extends React.Component<
+export class dropdown_menu_dr extends DropdownMenuBase<
   DropdownMenuDRProps,
   State
 > {
   static defaultProps = {
     row: 4,
-    tintColor: '#333333',
-    activityTitleTintColor: '#1E1E1E',
-    bgColor: 'white',
+    ...titleLookDefaults,
     arrowImg: images.dropdown_arrow_solid,
   };
 
@@ -82,76 +75,51 @@ export class dropdown_menu_dr extends React.Component<
     columns: this.props.data.map(column => ({...column})),
   };
 
-  private p_turns = new ArrowTurns(this.props.data.length);
-
-  openOrClosePanel = (column: number) => {
-    this.props.bannerAction?.();
-    const next = this.p_turns.toggle(this.state.activityIndex, column);
-    this.setState({activityIndex: next});
-  };
-
   itemOnPress = (
     record: Record<string, unknown>,
     choice: unknown,
     type: string,
-  ) => {
-    const open = this.state.activityIndex;
-    if (open === -1) {
-      return;
-    }
-    this.setState(state => ({
-      selectIndex: state.selectIndex.map((c, i) => (i === open ? choice : c)),
-      columns: state.columns.map((column, i) =>
-        i === open
-          ? {...column, title: changeTitle(column.title, record, type)}
-          : column,
-      ),
-    }));
-    this.props.handler?.(open, choice, record, type);
-    this.openOrClosePanel(open);
-  };
+  ) =>
+    this.p_choose(open => {
+      this.setState(state => ({
+        selectIndex: state.selectIndex.map((c, i) => (i === open ? choice : c)),
+        columns: state.columns.map((column, i) =>
+          i === open
+            ? {...column, title: changeTitle(column.title, record, type)}
+            : column,
+        ),
+      }));
+      this.props.handler?.(open, choice, record, type);
+    });
 
-  private p_renderMenu(open: number) {
+  private p_renderMenu = (open: number) => {
     const column = this.state.columns[open];
     const choice = this.state.selectIndex[open];
     if (!column) {
       return null;
     }
-    return (
-      <DropdownPanel onClose={() => this.openOrClosePanel(open)}>
-        {column.type === 'station' ? (
-          <RNLineAndStationMenu
-            activityIndex={choice}
-            onPressItem={(record, pair, type) =>
-              this.itemOnPress(record as Record<string, unknown>, pair, type)
-            }
-          />
-        ) : (
-          <RNPropertyTypeMenu
-            activityIndex={typeof choice === 'number' ? choice : 0}
-            onPressItem={(record, index, type) =>
-              this.itemOnPress(record as Record<string, unknown>, index, type)
-            }
-          />
-        )}
-      </DropdownPanel>
+    return column.type === 'station' ? (
+      <RNLineAndStationMenu
+        activityIndex={choice}
+        onPressItem={(record, pair, type) =>
+          this.itemOnPress(record as Record<string, unknown>, pair, type)
+        }
+      />
+    ) : (
+      <RNPropertyTypeMenu
+        activityIndex={typeof choice === 'number' ? choice : 0}
+        onPressItem={(record, index, type) =>
+          this.itemOnPress(record as Record<string, unknown>, index, type)
+        }
+      />
     );
-  }
+  };
 
   override render() {
-    const p = this.props;
-    const open = this.state.activityIndex;
-    return (
-      <DropdownBar
-        titles={this.state.columns.map(c => c.title)}
-        row={p.row ?? 4}
-        openIndex={open}
-        {...titleLookOf(p)}
-        turns={this.p_turns}
-        onPress={this.openOrClosePanel}
-        panel={open > -1 ? this.p_renderMenu(open) : null}>
-        {p.children}
-      </DropdownBar>
+    return this.p_renderBar(
+      this.state.columns.map(c => c.title),
+      this.props.row ?? 4,
+      this.p_renderMenu,
     );
   }
 }

@@ -20,14 +20,22 @@ const turn = (testID: string, position: number) =>
       item: {value: position},
     }),
   );
+const NO_STATION = {
+  line_no: '',
+  line_name: '',
+  station_no: '',
+  station_name: '',
+};
 const confirm = () => fireEvent.press(screen.getByText('确认'));
 const calls = (path: string) => server().control.requestsOf(path).length;
 
-async function open<T extends {showPicker: () => unknown}>(
-  element: (ref: React.RefObject<T | null>) => React.ReactElement,
+/** Draws the picker with the props and opens its sheet, as a page would. */
+async function open<T extends React.Component & {showPicker: () => unknown}>(
+  Picker: new (props: T['props']) => T,
+  props: T['props'],
 ) {
   const ref = createRef<T>();
-  render(element(ref));
+  render(<Picker ref={ref} {...props} />);
   await act(async () => {
     await ref.current?.showPicker();
   });
@@ -38,9 +46,7 @@ async function open<T extends {showPicker: () => unknown}>(
 describe('RNDatePicker', () => {
   test('opened without a choice it shows today and reports it unchanged', async () => {
     const onSelect = jest.fn();
-    await open<RNDatePicker>(ref => (
-      <RNDatePicker ref={ref} onSelect={onSelect} />
-    ));
+    await open(RNDatePicker, {onSelect});
     confirm();
     expect(onSelect).toHaveBeenCalledWith(getNowTime());
   });
@@ -48,13 +54,7 @@ describe('RNDatePicker', () => {
   test('a 31st moved to a 30-day month becomes the 1st', async () => {
     const onSelect = jest.fn();
     const year = getNowTime().slice(0, 4);
-    await open<RNDatePicker>(ref => (
-      <RNDatePicker
-        ref={ref}
-        selectedTime={`${year}-03-31`}
-        onSelect={onSelect}
-      />
-    ));
+    await open(RNDatePicker, {selectedTime: `${year}-03-31`, onSelect});
     expect(
       screen.UNSAFE_getByProps({testID: 'RNDatePicker.day'}).props.position,
     ).toBe(30);
@@ -67,13 +67,10 @@ describe('RNDatePicker', () => {
 describe('RNStationPicker', () => {
   test('on iOS it opens on the first line and its first station', async () => {
     const onSelect = jest.fn();
-    await open<RNStationPicker>(ref => (
-      <RNStationPicker
-        ref={ref}
-        selectedStation={{line_no: '', station_no: ''}}
-        onSelect={onSelect}
-      />
-    ));
+    await open(RNStationPicker, {
+      selectedStation: {line_no: '', station_no: ''},
+      onSelect,
+    });
     expect(screen.getByText('西塱')).toBeTruthy();
     confirm();
     expect(onSelect).toHaveBeenCalledWith({
@@ -84,24 +81,24 @@ describe('RNStationPicker', () => {
     });
   });
 
-  test('on Android it chooses nothing and reports four empty texts', async () => {
-    host.setPlatform('android');
+  test.each([
+    [
+      'on Android it chooses nothing',
+      () => host.setPlatform('android'),
+      {selectedStation: {line_no: '', station_no: ''}},
+    ],
+    [
+      'over an empty line list it opens',
+      () => host.storage.set('lineList', '[]'),
+      {},
+    ],
+  ])('%s and reports four empty texts', async (_, arrange, props) => {
+    arrange();
     const onSelect = jest.fn();
-    await open<RNStationPicker>(ref => (
-      <RNStationPicker
-        ref={ref}
-        selectedStation={{line_no: '', station_no: ''}}
-        onSelect={onSelect}
-      />
-    ));
+    await open(RNStationPicker, {...props, onSelect});
     expect(calls('app/convenience/station/list')).toBe(0);
     confirm();
-    expect(onSelect).toHaveBeenCalledWith({
-      line_no: '',
-      line_name: '',
-      station_no: '',
-      station_name: '',
-    });
+    expect(onSelect).toHaveBeenCalledWith(NO_STATION);
   });
 
   test('stored lines and stations open it without a request; "加载中" is never chosen', async () => {
@@ -111,23 +108,15 @@ describe('RNStationPicker', () => {
       '[{"station_no":"0701","station_name":"大学城南","line_no":"07","line_name":"7号线"}]',
     );
     const onSelect = jest.fn();
-    const ref = await open<RNStationPicker>(r => (
-      <RNStationPicker
-        ref={r}
-        selectedStation={{line_no: '07', station_no: '0701'}}
-        onSelect={onSelect}
-      />
-    ));
+    const ref = await open(RNStationPicker, {
+      selectedStation: {line_no: '07', station_no: '0701'},
+      onSelect,
+    });
     expect(server().control.requests).toHaveLength(0);
     // A line found keeps the station wheel of the last opening: the placeholder.
     turn('RNStationPicker.station', 0);
     confirm();
-    expect(onSelect).toHaveBeenLastCalledWith({
-      line_no: '',
-      line_name: '',
-      station_no: '',
-      station_name: '',
-    });
+    expect(onSelect).toHaveBeenLastCalledWith(NO_STATION);
     await act(async () => {
       await ref.current?.showPicker();
     });
@@ -138,12 +127,9 @@ describe('RNStationPicker', () => {
   });
 
   test('a station answer for a line no longer chosen is stored, not shown', async () => {
-    await open<RNStationPicker>(ref => (
-      <RNStationPicker
-        ref={ref}
-        selectedStation={{line_no: '01', station_no: ''}}
-      />
-    ));
+    await open(RNStationPicker, {
+      selectedStation: {line_no: '01', station_no: ''},
+    });
     server().control.next('app/convenience/station/list', {delayMs: 150});
     turn('RNStationPicker.line', 1); // 2号线, answered late
     await wait(10);
@@ -167,7 +153,7 @@ describe('RNStationPicker', () => {
     'a failed line load %p leaves the sheet closed',
     async (next, shown, line) => {
       server().control.next('app/convenience/line/list', next);
-      await open<RNStationPicker>(ref => <RNStationPicker ref={ref} />);
+      await open(RNStationPicker, {});
       expect(screen.queryByText('确认')).toBeNull();
       expect(toasts()).toEqual(shown);
       expect(errorLines()).toEqual([line]);
@@ -178,32 +164,15 @@ describe('RNStationPicker', () => {
     server().control.next('app/convenience/station/list', {
       body: {errcode: '3002', errmsg: '无站点'},
     });
-    await open<RNStationPicker>(ref => <RNStationPicker ref={ref} />);
+    await open(RNStationPicker, {});
     expect(errorLines()).toEqual(['获取站点数据失败:无站点']);
-  });
-
-  test('over an empty line list it opens and reports four empty texts', async () => {
-    host.storage.set('lineList', '[]');
-    const onSelect = jest.fn();
-    await open<RNStationPicker>(ref => (
-      <RNStationPicker ref={ref} onSelect={onSelect} />
-    ));
-    confirm();
-    expect(onSelect).toHaveBeenCalledWith({
-      line_no: '',
-      line_name: '',
-      station_no: '',
-      station_name: '',
-    });
   });
 });
 
 describe('RNPropertyTypePicker', () => {
   test('opened without a choice it stands on "001" and stores the types', async () => {
     const onSelect = jest.fn();
-    await open<RNPropertyTypePicker>(ref => (
-      <RNPropertyTypePicker ref={ref} onSelect={onSelect} />
-    ));
+    await open(RNPropertyTypePicker, {onSelect});
     confirm();
     expect(onSelect).toHaveBeenCalledWith({value: '001', text: '证件'});
     expect(JSON.parse(host.storage.get('propertyType')!)).toHaveLength(7);
@@ -211,9 +180,7 @@ describe('RNPropertyTypePicker', () => {
 
   test('a choice opens on its type; a moved wheel reports its option', async () => {
     const onSelect = jest.fn();
-    await open<RNPropertyTypePicker>(ref => (
-      <RNPropertyTypePicker ref={ref} selectedType="005" onSelect={onSelect} />
-    ));
+    await open(RNPropertyTypePicker, {selectedType: '005', onSelect});
     confirm();
     expect(onSelect).toHaveBeenLastCalledWith({value: '005', text: '雨伞'});
   });
@@ -223,9 +190,7 @@ describe('RNPropertyTypePicker', () => {
       body: {errcode: '3001', errmsg: '维护中'},
     });
     const onSelect = jest.fn();
-    await open<RNPropertyTypePicker>(ref => (
-      <RNPropertyTypePicker ref={ref} onSelect={onSelect} />
-    ));
+    await open(RNPropertyTypePicker, {onSelect});
     expect(toasts()).toEqual(['维护中']);
     confirm();
     expect(onSelect).toHaveBeenCalledWith({value: '999', text: '其他'});
@@ -234,9 +199,7 @@ describe('RNPropertyTypePicker', () => {
   test('over an empty list confirming reports nothing', async () => {
     host.storage.set('propertyType', '[]');
     const onSelect = jest.fn();
-    await open<RNPropertyTypePicker>(ref => (
-      <RNPropertyTypePicker ref={ref} onSelect={onSelect} />
-    ));
+    await open(RNPropertyTypePicker, {onSelect});
     confirm();
     await wait(300);
     expect(onSelect).not.toHaveBeenCalled();
