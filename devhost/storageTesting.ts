@@ -22,3 +22,24 @@ export async function startStorageServer(): Promise<DevServer> {
   setObjectStorageEndpoint(server.url + 'oss');
   return server;
 }
+
+/**
+ * Runs the suite against a storage server of its own: started before the
+ * first test, its controls reset after each, closed after the last.
+ */
+export function withStorageServer(): Pick<DevServer, 'control' | 'url'> {
+  let server: DevServer | undefined;
+  beforeAll(async () => {
+    server = await startStorageServer();
+  });
+  afterAll(() => server?.close());
+  afterEach(() => server?.control.reset());
+  return {
+    get control() {
+      return server!.control;
+    },
+    get url() {
+      return server!.url;
+    },
+  };
+}

@@ -1,19 +1,13 @@
 /**
  * @jest-environment ./devhost/jest/shanghaiEnvironment.js
  */
-import {startStorageServer} from 'devhost/storageTesting';
+import {withStorageServer} from 'devhost/storageTesting';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
-import type {DevServer} from 'devserver';
 import {MRVImageView} from 'rn-ui';
 import {renderHelpcenter, until} from '../../../testing/renderHelpcenter';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStorageServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
+const server = withStorageServer();
 
 const QUERY = 'bas/custom/v1/suggestion/query';
 

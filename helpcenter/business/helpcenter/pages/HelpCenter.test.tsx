@@ -1,15 +1,9 @@
-import {startStorageServer} from 'devhost/storageTesting';
+import {withStorageServer} from 'devhost/storageTesting';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
-import type {DevServer} from 'devserver';
 import {renderHelpcenter, until, wait} from '../../../testing/renderHelpcenter';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStorageServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
+const server = withStorageServer();
 
 async function open(props: Record<string, unknown> = {}) {
   renderHelpcenter({pagename: 'index', ...props});

@@ -1,9 +1,10 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
+import {StyleSheet, TouchableHighlight, View} from 'react-native';
 import {Bridge, Router, Utils} from 'rn-base';
 import {Menu, type MenuItem} from 'rn-basebiz';
-import {MRVArrow, MRVNavigationBar, MRVRefreshListView, MRVRNSkin} from 'rn-ui';
+import {MRVNavigationBar, MRVRefreshListView, MRVRNSkin} from 'rn-ui';
 import {passLoginGate} from '../tools/loginGate';
+import {ArrowRow} from '../views/ArrowRow';
 import {paramsOf, type PageProps} from 'rn-basebiz';
 
 export const HELP_CENTRE = 'MRVHelpCenter';
@@ -101,19 +102,12 @@ export class HelpCenter extends React.Component<PageProps> {
       accessibilityRole="button"
       underlayColor="#f2f2f2"
       onPress={() => this.p_press(item)}>
-      <View style={styles.row}>
-        <Text style={styles.name}>{text(item.item_name)}</Text>
-        <Text style={styles.desc} numberOfLines={1}>
-          {text(item.item_desc)}
-        </Text>
-        <MRVArrow
-          direction={MRVArrow.ArrowDirectRight}
-          width={7}
-          height={12}
-          strokeColor="#C7C7CC"
-          strokeWidth={1.5}
-        />
-      </View>
+      <ArrowRow
+        label={text(item.item_name)}
+        value={text(item.item_desc)}
+        style={styles.row}
+        valueStyle={styles.desc}
+      />
     </TouchableHighlight>
   );
 
@@ -143,20 +137,8 @@ export class HelpCenter extends React.Component<PageProps> {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
     borderBottomColor: MRVRNSkin.MRVLineUIColor ?? '#EEEEEE',
   },
-  name: {fontSize: 15, color: MRVRNSkin.MRVMainTextColor},
-  desc: {
-    flex: 1,
-    textAlign: 'right',
-    fontSize: 13,
-    color: MRVRNSkin.MRVSecondTextColor,
-    marginHorizontal: 8,
-  },
+  desc: {fontSize: 13},
 });

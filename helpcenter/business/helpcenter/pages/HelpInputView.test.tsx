@@ -1,16 +1,10 @@
-import {startStorageServer} from 'devhost/storageTesting';
+import {withStorageServer} from 'devhost/storageTesting';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host, pictureLibrary, putLocalFile} from 'devhost';
-import type {DevServer} from 'devserver';
 import {Router} from 'rn-base';
 import {renderHelpcenter, until, wait} from '../../../testing/renderHelpcenter';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStorageServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
+const server = withStorageServer();
 
 const CREATE = 'bas/custom/v1/suggestion/new';
 const toasts = () => host.shownOf('toast');

@@ -13,7 +13,6 @@ import {asyncUpload} from 'mrv-oss';
 import {Bridge, Router} from 'rn-base';
 import {isFlagTrue} from 'rn-basebiz';
 import {
-  MRVArrow,
   MRVBottomSelect,
   MRVButton,
   MRVDatePicker,
@@ -25,6 +24,7 @@ import {FeedbackNetApi} from '../api/FeedbackNetApi';
 import {helpcenterSettings} from '../config/settings';
 import {images} from '../images';
 import {FeedbackFaultType} from '../tools/feedbackRules';
+import {ArrowRow} from '../views/ArrowRow';
 import {InPageToast} from '../views/InPageToast';
 import {PhotoTile} from '../views/PhotoTile';
 import {paramsOf, type PageProps} from 'rn-basebiz';
@@ -249,17 +249,7 @@ export class HelpInputView extends React.Component<PageProps, State> {
               accessibilityRole="button"
               style={styles.kindRow}
               onPress={() => this.p_kinds.current?.showPicker()}>
-              <Text style={styles.label}>故障类型:</Text>
-              <Text style={styles.kindText} numberOfLines={1}>
-                {s.kindText}
-              </Text>
-              <MRVArrow
-                direction={MRVArrow.ArrowDirectRight}
-                width={7}
-                height={12}
-                strokeColor="#C7C7CC"
-                strokeWidth={1.5}
-              />
+              <ArrowRow label="故障类型:" value={s.kindText} />
             </TouchableOpacity>
           ) : null}
           <View style={styles.block}>
@@ -340,20 +330,7 @@ export class HelpInputView extends React.Component<PageProps, State> {
 
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor},
-  kindRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    paddingHorizontal: 15,
-    backgroundColor: '#FFFFFF',
-    marginTop: 10,
-  },
-  kindText: {
-    flex: 1,
-    textAlign: 'right',
-    marginHorizontal: 8,
-    color: MRVRNSkin.MRVSecondTextColor,
-  },
+  kindRow: {marginTop: 10},
   block: {backgroundColor: '#FFFFFF', marginTop: 10, padding: 15},
   label: {fontSize: 15, color: MRVRNSkin.MRVMainTextColor},
   input: {height: 110, marginTop: 8, fontSize: 14, textAlignVertical: 'top'},

@@ -1,16 +1,10 @@
-import {startStorageServer} from 'devhost/storageTesting';
+import {withStorageServer} from 'devhost/storageTesting';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {StyleSheet} from 'react-native';
 import {host} from 'devhost';
-import type {DevServer} from 'devserver';
 import {renderUsercenter, until, wait} from '../../../testing/renderUsercenter';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStorageServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
+const server = withStorageServer();
 
 const MODIFY = 'bas/user/v1/modify-user';
 const field = () => screen.getByLabelText('昵称');

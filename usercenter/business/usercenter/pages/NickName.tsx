@@ -17,6 +17,7 @@ import {
   type UserinfoProps,
 } from '../store/createUsercenterStore';
 import {userinfoAction} from '../store/userinfoAction';
+import {askTip} from '../tools/askTip';
 import type {PageProps} from 'rn-basebiz';
 
 type Props = PageProps & UserinfoProps;
@@ -72,14 +73,7 @@ class NickNamePage extends React.Component<Props, State> {
       Router.pop();
       return;
     }
-    const index = await Bridge.ui
-      .confirm({
-        title: '提示',
-        message: '尚未保存修改内容，是否确定退出？',
-        buttonLabels: ['取消', '确定'],
-      })
-      .catch(() => 0);
-    if (Number(index) === 1) {
+    if ((await askTip('尚未保存修改内容，是否确定退出？')) === 1) {
       Router.pop();
     }
   };

@@ -11,6 +11,7 @@ import {UserCenterNetApi} from '../api/UserCenterNetApi';
 import {usercenterSettings} from '../config/settings';
 import type {UserinfoProps} from '../store/createUsercenterStore';
 import {userinfoAction} from '../store/userinfoAction';
+import {askTip} from '../tools/askTip';
 import type {PageProps} from 'rn-basebiz';
 
 export type ProfileProps = PageProps & UserinfoProps;
@@ -66,14 +67,7 @@ export abstract class ProfilePageBase extends React.Component<ProfileProps> {
       this.props.dispatch(userinfoAction.setUserInfo(user));
       return;
     }
-    const index = await Bridge.ui
-      .confirm({
-        title: '提示',
-        message: '请先登录',
-        buttonLabels: ['取消', '确定'],
-      })
-      .catch(() => 0);
-    if (Number(index) !== 0) {
+    if ((await askTip('请先登录')) !== 0) {
       Router.nativePop();
       Bridge.page.push(User.ROUTER_LOGIN_PAGE, {}).catch(() => {});
     }

@@ -1,15 +1,9 @@
-import {IMAGE_BASE, startStorageServer} from 'devhost/storageTesting';
+import {IMAGE_BASE, withStorageServer} from 'devhost/storageTesting';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {host} from 'devhost';
-import type {DevServer} from 'devserver';
 import {renderUsercenter, until, wait} from '../../../testing/renderUsercenter';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startStorageServer();
-});
-afterAll(() => server.close());
-afterEach(() => server.control.reset());
+const server = withStorageServer();
 
 const MODIFY = 'bas/user/v1/modify-user';
 const toasts = () => host.shownOf('toast');
