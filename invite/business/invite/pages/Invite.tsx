@@ -1,8 +1,7 @@
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import {Router} from 'rn-base';
-import {MRVNavigationBar, MRVRNSkin} from 'rn-ui';
+import {MRVRNSkin} from 'rn-ui';
 import {images} from '../images';
 import {
   avatarAddress,
@@ -12,31 +11,20 @@ import {
 import {inviteSettings} from '../config/settings';
 import {InviteButton} from '../views/InviteButton';
 import {QrcodeView} from '../views/QrcodeView';
-import {ShareTypeView} from '../views/ShareTypeView';
+import {InviteNavigationBar} from '../views/InviteNavigationBar';
 import {InvitePageBase, type ShareTarget} from './InvitePageBase';
 
 const TARGETS: ShareTarget[] = [
-  {label: '微信', type: 'WechatSession'},
-  {label: '朋友圈', type: 'WechatTimeLine'},
-  {label: 'QQ', type: 'QQ'},
-  {label: '链接'},
-  {label: '二维码'},
-];
-
-const ICONS = [
-  images.share_wechat,
-  images.share_moments,
-  images.share_qq,
-  images.share_link,
-  images.share_qrcode,
+  {label: '微信', icon: images.share_wechat, type: 'WechatSession'},
+  {label: '朋友圈', icon: images.share_moments, type: 'WechatTimeLine'},
+  {label: 'QQ', icon: images.share_qq, type: 'QQ'},
+  {label: '链接', icon: images.share_link},
+  {label: '二维码', icon: images.share_qrcode},
 ];
 
 /** Editions KV's invitation: the download page's QR code, shares, the link and the QR card. */
 export class Invite extends InvitePageBase {
-  private p_sheet = React.createRef<ShareTypeView>();
   private p_card = React.createRef<QrcodeView>();
-
-  private p_toggleSheet = () => this.p_sheet.current?.toggleShareTypeModal();
 
   private p_click = (index: number) => {
     const target = TARGETS[index];
@@ -70,14 +58,9 @@ export class Invite extends InvitePageBase {
     const link = downloadPageLink(city);
     return (
       <View style={styles.page}>
-        <MRVNavigationBar
-          title="邀请好友"
-          barBGColor="#ffffff"
-          barBorderBottomColor="#ffffff"
-          leftItemFunc={() => Router.nativePop()}
-          rightImageSource={images.invite_share}
-          rightItemFunc={this.p_toggleSheet}
-          navigation={this.props.navigation as never}
+        <InviteNavigationBar
+          navigation={this.props.navigation}
+          onShare={this.p_toggleSheet}
         />
         <ScrollView contentContainerStyle={styles.body}>
           <Image source={images.app_icon} style={styles.icon} />
@@ -101,12 +84,7 @@ export class Invite extends InvitePageBase {
         <View style={styles.footer}>
           <InviteButton onPress={this.p_toggleSheet} />
         </View>
-        <ShareTypeView
-          ref={this.p_sheet}
-          click={this.p_click}
-          shareTypes={TARGETS.map(t => t.label)}
-          shareTypesIcon={ICONS}
-        />
+        {this.p_renderSheet(TARGETS, this.p_click)}
         <QrcodeView
           ref={this.p_card}
           qrcodeString={this.state.qrcodeString}

@@ -1,19 +1,11 @@
-import React from 'react';
 import {Dimensions, Image, Platform, StyleSheet, View} from 'react-native';
-import {Bridge, Router} from 'rn-base';
-import {MRVNavigationBar} from 'rn-ui';
+import {Bridge} from 'rn-base';
 import {inviteSettings} from '../config/settings';
 import {images} from '../images';
 import {invitationPageLink, shareContent} from '../tools/inviteLinks';
 import {InviteButton} from '../views/InviteButton';
-import {ShareTypeView} from '../views/ShareTypeView';
-import {InvitePageBase, type ShareTarget} from './InvitePageBase';
-
-const TARGETS: ShareTarget[] = [
-  {label: '微信好友', type: 'WechatSession'},
-  {label: '朋友圈', type: 'WechatTimeLine'},
-  {label: '复制链接'},
-];
+import {InviteNavigationBar} from '../views/InviteNavigationBar';
+import {FRIEND_TARGETS, InvitePageBase} from './InvitePageBase';
 
 const POSTER_RATIO = 986 / 750;
 const NAV_HEIGHT = 64;
@@ -29,10 +21,8 @@ export function posterLayout(width: number, height: number) {
 
 /** Edition DR's invitation: a poster and the rider's personal invitation page. */
 export class InviteDR extends InvitePageBase {
-  private p_sheet = React.createRef<ShareTypeView>();
-
   private p_click = async (index: number) => {
-    const target = TARGETS[index];
+    const target = FRIEND_TARGETS[index];
     if (!target) {
       return;
     }
@@ -51,22 +41,12 @@ export class InviteDR extends InvitePageBase {
       user?.share_id,
       Platform.OS,
     );
-    if (link === undefined) {
-      this.p_notReady();
-      return;
-    }
-    if (!target.type) {
-      this.p_copy(link, '已经将链接复制到剪切板啦~');
-      return;
-    }
-    this.p_share({
+    this.p_shareOrCopy(target, link, '已经将链接复制到剪切板啦~', {
       title: inviteSettings.slogan,
       content: shareContent(
         app?.appName,
         '，邀你一起体验扫码乘地铁的便捷。点击链接领取',
       ),
-      type: target.type,
-      url: link,
       image: '',
     });
   };
@@ -76,13 +56,7 @@ export class InviteDR extends InvitePageBase {
     const {poster, buttonBottom} = posterLayout(window.width, window.height);
     return (
       <View style={styles.page}>
-        <MRVNavigationBar
-          title="邀请好友"
-          barBGColor="#ffffff"
-          barBorderBottomColor="#ffffff"
-          leftItemFunc={() => Router.nativePop()}
-          navigation={this.props.navigation as never}
-        />
+        <InviteNavigationBar navigation={this.props.navigation} />
         <View style={styles.body}>
           <Image
             accessibilityLabel="邀请海报"
@@ -90,21 +64,10 @@ export class InviteDR extends InvitePageBase {
             style={{width: window.width, height: poster}}
           />
           <View style={[styles.button, {bottom: buttonBottom}]}>
-            <InviteButton
-              onPress={() => this.p_sheet.current?.toggleShareTypeModal()}
-            />
+            <InviteButton onPress={this.p_toggleSheet} />
           </View>
         </View>
-        <ShareTypeView
-          ref={this.p_sheet}
-          click={this.p_click}
-          shareTypes={TARGETS.map(t => t.label)}
-          shareTypesIcon={[
-            images.share_wechat,
-            images.share_moments,
-            images.share_link,
-          ]}
-        />
+        {this.p_renderSheet(FRIEND_TARGETS, this.p_click)}
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import {Router} from 'rn-base';
@@ -6,37 +5,19 @@ import {MRVButton, MRVNavigationBar, MRVRNSkin} from 'rn-ui';
 import {inviteSettings} from '../config/settings';
 import {images} from '../images';
 import {downloadPageLink} from '../tools/inviteLinks';
-import {ShareTypeView} from '../views/ShareTypeView';
-import {InvitePageBase, type ShareTarget} from './InvitePageBase';
-
-const TARGETS: ShareTarget[] = [
-  {label: '微信好友', type: 'WechatSession'},
-  {label: '朋友圈', type: 'WechatTimeLine'},
-  {label: '复制链接'},
-];
+import {FRIEND_TARGETS, InvitePageBase} from './InvitePageBase';
 
 /** Edition PL's invitation: its own icon, the download page's QR code, three targets. */
 export class InvitePL extends InvitePageBase {
-  private p_sheet = React.createRef<ShareTypeView>();
-
-  private p_toggleSheet = () => this.p_sheet.current?.toggleShareTypeModal();
-
   private p_click = (index: number) => {
-    const target = TARGETS[index];
-    const link = downloadPageLink(this.state.city);
-    if (!target || link === undefined) {
+    const target = FRIEND_TARGETS[index];
+    if (!target) {
       this.p_notReady();
       return;
     }
-    if (!target.type) {
-      this.p_copy(link, '复制成功');
-      return;
-    }
-    this.p_share({
+    this.p_shareOrCopy(target, downloadPageLink(this.state.city), '复制成功', {
       title: inviteSettings.plShareTitle,
       content: inviteSettings.plShareContent,
-      type: target.type,
-      url: link,
     });
   };
 
@@ -88,16 +69,7 @@ export class InvitePL extends InvitePageBase {
             onPress={this.p_toggleSheet}
           />
         </View>
-        <ShareTypeView
-          ref={this.p_sheet}
-          click={this.p_click}
-          shareTypes={TARGETS.map(t => t.label)}
-          shareTypesIcon={[
-            images.share_wechat,
-            images.share_moments,
-            images.share_link,
-          ]}
-        />
+        {this.p_renderSheet(FRIEND_TARGETS, this.p_click)}
       </View>
     );
   }
