@@ -7,6 +7,7 @@ import {connectMessage} from '../store/connectMessage';
 import {GatewayMessageListBase} from './GatewayMessageListBase';
 import {givenText} from './pageTypes';
 import {shownText} from '../tools/shownText';
+import {MessageTimeRow} from '../views/MessageTimeRow';
 
 const Bubble = React.memo(function BubbleRow({
   item,
@@ -16,8 +17,7 @@ const Bubble = React.memo(function BubbleRow({
   icon: string;
 }) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.time}>{shownText(item.create_time)}</Text>
+    <MessageTimeRow time={item.create_time}>
       <View style={styles.line}>
         <MRVImageView
           url={icon || shownText(item.icon_url)}
@@ -29,7 +29,7 @@ const Bubble = React.memo(function BubbleRow({
           <Text style={styles.content}>{shownText(item.msg_content)}</Text>
         </View>
       </View>
-    </View>
+    </MessageTimeRow>
   );
 });
 
@@ -59,13 +59,6 @@ class MessageListLirathePage extends GatewayMessageListBase {
 export const MessageListLirathe = connectMessage(MessageListLirathePage);
 
 const styles = StyleSheet.create({
-  row: {paddingHorizontal: 15, paddingTop: 15},
-  time: {
-    alignSelf: 'center',
-    fontSize: 12,
-    color: MRVRNSkin.MRVSecondTextColor,
-    marginBottom: 10,
-  },
   line: {flexDirection: 'row', alignItems: 'flex-start'},
   icon: {width: 46, height: 46, borderRadius: 23},
   bubble: {

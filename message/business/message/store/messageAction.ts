@@ -63,6 +63,27 @@ const timed = (rows: unknown[] | undefined) =>
 const pageRows = (answer: unknown) =>
   timed(answerList(answer, 'rows')) as MessageRecord[] | undefined;
 
+/** A page of messages over the gateway, stored as the message list. */
+const pageLoad = (
+  request: () => Promise<unknown>,
+  callback: ListCallback<MessageRecord> | undefined,
+) => load(messageTypes.QUERY_MESSAGE_LIST, request, pageRows, callback);
+
+/** A list through the host's own network; its rows come under "messages". */
+function nativeLoad<T>(
+  type: ListType,
+  path: string,
+  params: Record<string, unknown>,
+  callback: ListCallback<T> | undefined,
+): Thunk {
+  return load(
+    type,
+    () => NativeNetwork.post(path, params),
+    answer => answerList<T>(answer, 'messages'),
+    callback,
+  );
+}
+
 export const messageAction = {
   queryMessageTypeList: (callback?: ListCallback<MessageTypeEntry>): Thunk =>
     load(
@@ -76,10 +97,10 @@ export const messageAction = {
     params: Record<string, unknown>,
     callback?: ListCallback<NativeMessageTypeEntry>,
   ): Thunk =>
-    load(
+    nativeLoad(
       messageTypes.QUERY_MESSAGE_TYPE_LIST,
-      () => NativeNetwork.post(NATIVE_MESSAGE_PATHS.typeList, params),
-      answer => answerList<NativeMessageTypeEntry>(answer, 'messages'),
+      NATIVE_MESSAGE_PATHS.typeList,
+      params,
       callback,
     ),
 
@@ -88,15 +109,13 @@ export const messageAction = {
     msgBizType: unknown,
     callback?: ListCallback<MessageRecord>,
   ): Thunk =>
-    load(
-      messageTypes.QUERY_MESSAGE_LIST,
+    pageLoad(
       () =>
         Network.post(MESSAGE_PATHS.pageList, {
           page_no: pageNo,
           page_size: MESSAGE_PAGE_SIZE,
           msg_biz_type: msgBizType,
         }),
-      pageRows,
       callback,
     ),
 
@@ -105,10 +124,8 @@ export const messageAction = {
     msgBizType: unknown,
     callback?: ListCallback<MessageRecord>,
   ): Thunk =>
-    load(
-      messageTypes.QUERY_MESSAGE_LIST,
+    pageLoad(
       () => MRVMessageNetApi.queryGroupPageByType(msgBizType, pageNo),
-      pageRows,
       callback,
     ),
 
@@ -116,10 +133,10 @@ export const messageAction = {
     params: Record<string, unknown>,
     callback?: ListCallback<MessageRecord>,
   ): Thunk =>
-    load(
+    nativeLoad(
       messageTypes.QUERY_MESSAGE_LIST,
-      () => NativeNetwork.post(NATIVE_MESSAGE_PATHS.listByType, params),
-      answer => answerList<MessageRecord>(answer, 'messages'),
+      NATIVE_MESSAGE_PATHS.listByType,
+      params,
       callback,
     ),
 

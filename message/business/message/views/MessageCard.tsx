@@ -3,6 +3,7 @@ import {StyleSheet, Text, TouchableHighlight, View} from 'react-native';
 import {MRVRNSkin} from 'rn-ui';
 import type {MessageRecord} from '../api/MRVMessageNetApi';
 import {MessagePicture} from './MessagePicture';
+import {MessageTimeRow} from './MessageTimeRow';
 import {shownText} from '../tools/shownText';
 
 const LINK_BLUE = '#1946D6';
@@ -32,8 +33,7 @@ export const MessageCard = React.memo(function MessageCardView({
     </View>
   );
   return (
-    <View style={styles.row}>
-      <Text style={styles.time}>{shownText(item.create_time)}</Text>
+    <MessageTimeRow time={item.create_time}>
       {link !== '' && onOpen ? (
         <TouchableHighlight
           accessibilityRole="button"
@@ -45,18 +45,11 @@ export const MessageCard = React.memo(function MessageCardView({
       ) : (
         card
       )}
-    </View>
+    </MessageTimeRow>
   );
 });
 
 const styles = StyleSheet.create({
-  row: {paddingHorizontal: 15, paddingTop: 15},
-  time: {
-    alignSelf: 'center',
-    fontSize: 12,
-    color: MRVRNSkin.MRVSecondTextColor,
-    marginBottom: 10,
-  },
   touch: {borderRadius: 8},
   card: {backgroundColor: '#FFFFFF', borderRadius: 8, padding: 15},
   title: {fontSize: 16, color: MRVRNSkin.MRVMainTextColor, fontWeight: '600'},
