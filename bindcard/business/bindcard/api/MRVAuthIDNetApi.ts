@@ -2,7 +2,8 @@
 import {Network} from 'rn-basebiz';
 import type {UserPayment} from 'rn-basebiz';
 import type {AuthIDType} from '../tools/authIDTypes';
-import {buildEnvelope} from './SensitiveFieldEnvelope';
+import {idTextOf} from '../tools/pageProps';
+import {sendEnvelope} from './SensitiveFieldEnvelope';
 
 export const BIND_CARD_PATH = 'bmp/auth/v1/agreement/union/api/bindcard';
 export const BIND_CARD_SMS_PATH =
@@ -22,18 +23,10 @@ export type AuthUserInfo = {user_name?: string; cert_no?: string};
 
 // The envelope request carries its own option record: the layer shows
 // nothing for it, the page reports.
-function postEnvelope<T>(
-  path: string,
-  fields: Record<string, unknown>,
-): Promise<T> {
-  let request: ReturnType<typeof buildEnvelope>;
-  try {
-    request = buildEnvelope(fields);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-  return Network.post<T>(path, request.body, {headers: request.headers});
-}
+const postEnvelope = <T>(path: string, fields: Record<string, unknown>) =>
+  sendEnvelope<T>(fields, ({body, headers}) =>
+    Network.post<T>(path, body, {headers}),
+  );
 
 function cardFields(
   name: Text,
@@ -111,10 +104,7 @@ export const MRVAuthIDNetApi = {
 
   unBindCardGateway(externalId: unknown): Promise<unknown> {
     return Network.post(UNBIND_CARD_PATH, {
-      external_id:
-        externalId === undefined || externalId === null
-          ? ''
-          : String(externalId),
+      external_id: idTextOf(externalId),
     });
   },
 

@@ -2,7 +2,8 @@
 import {NativeNetwork} from 'rn-basebiz';
 import type {AuthIDType} from '../tools/authIDTypes';
 import type {AuthChannel} from '../store/authInfoReducer';
-import {buildEnvelope} from './SensitiveFieldEnvelope';
+import {idTextOf} from '../tools/pageProps';
+import {sendEnvelope} from './SensitiveFieldEnvelope';
 
 export const CERTIFICATES_PATH = '/app/user/auth/certificatesInfos';
 export const CHANNEL_LIST_PATH = '/app/auth/channel/list';
@@ -24,19 +25,10 @@ export type ExternalAccount = {
   bind_status?: number | string;
 };
 
-// The envelope of one request; without a usable key nothing is sent.
-function postEnvelope<T>(
-  path: string,
-  fields: Record<string, unknown>,
-): Promise<T> {
-  let request: ReturnType<typeof buildEnvelope>;
-  try {
-    request = buildEnvelope(fields);
-  } catch (error) {
-    return Promise.reject(error);
-  }
-  return NativeNetwork.postWithHeader<T>(path, request.body, request.headers);
-}
+const postEnvelope = <T>(path: string, fields: Record<string, unknown>) =>
+  sendEnvelope<T>(fields, ({body, headers}) =>
+    NativeNetwork.postWithHeader<T>(path, body, headers),
+  );
 
 export type CardSubmit = {
   user_name: string;
@@ -95,9 +87,6 @@ export const MRVAuthNativeApi = {
 
   unbindExternal: (externalId: unknown): Promise<unknown> =>
     NativeNetwork.post(UNBIND_EXTERNAL_PATH, {
-      external_id:
-        externalId === undefined || externalId === null
-          ? ''
-          : String(externalId),
+      external_id: idTextOf(externalId),
     }),
 };

@@ -51,3 +51,20 @@ export function buildEnvelope(
   }
   return {headers: {random}, body};
 }
+
+/**
+ * Sends the fields in their envelope over `send`, the gateway or the host
+ * request channel. Without a usable key nothing is sent: it rejects instead.
+ */
+export function sendEnvelope<T>(
+  fields: Record<string, unknown>,
+  send: (request: EnvelopeRequest) => Promise<T>,
+): Promise<T> {
+  let request: EnvelopeRequest;
+  try {
+    request = buildEnvelope(fields);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return send(request);
+}

@@ -1,25 +1,10 @@
 import React from 'react';
-import {
-  ImageBackground,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {ImageBackground, Platform, StyleSheet} from 'react-native';
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {Bridge, Router} from 'rn-base';
 import {User} from 'rn-basebiz';
-import {
-  MRVButton,
-  MRVCustomItemCell,
-  MRVMeasure,
-  MRVNavigationBar,
-  MRVRNSkin,
-  MRVSelectTimeView,
-  MRVTextInput,
-} from 'rn-ui';
+import {MRVButton, MRVMeasure, MRVNavigationBar, MRVRNSkin} from 'rn-ui';
 import {MRVAuthNativeApi} from '../api/MRVAuthNativeApi';
 import {images} from '../images';
 import {authInfoAction} from '../store/authInfoAction';
@@ -41,11 +26,11 @@ import {
 import {MRVRNEvent} from '../tools/MRVRNEvent';
 import {paramsOf, textOf, type PageProps} from '../tools/pageProps';
 import {Utils} from '../tools/Utils';
-import {BindcardButton} from '../views/BindcardButton';
-import {FitScrollView, FormCard, formStyles} from '../views/FormParts';
-import {MRVCheckBox} from '../views/MRVCheckBox';
+import {CardForm, HolderBanner} from '../views/CardForm';
+import {formStyles} from '../views/FormParts';
 import {MRVPageToast} from '../views/MRVPageToast';
 import {MRVVCodeInputView} from '../views/MRVVCodeInputView';
+import {PageFrame} from '../views/PageFrame';
 
 export const SUCCESS_TOAST_MS = 2000;
 
@@ -96,7 +81,6 @@ class AuthCardInfoPage extends React.Component<Props, State> {
   private submitting = false;
   private unmounted = false;
   private userInfo: HostEventSubscription | undefined;
-  private timeView = React.createRef<MRVSelectTimeView>();
   private vcode = React.createRef<MRVVCodeInputView>();
   private toast = React.createRef<MRVPageToast>();
 
@@ -344,171 +328,60 @@ class AuthCardInfoPage extends React.Component<Props, State> {
 
   // ---- drawing ------------------------------------------------------------
 
-  private p_renderHeader() {
-    if (this.mode.isAuth) {
-      return (
-        <ImageBackground
-          source={images.zop_auth_top_banner}
-          style={styles.header}
-        />
-      );
-    }
-    return (
-      <ImageBackground
-        source={images.zop_bind_top_banner}
-        style={[styles.header, styles.bindHeader]}>
-        <Text style={styles.headerName}>{this.props.user_name_sensitive}</Text>
-        <Text style={styles.headerNumber}>{this.props.id_no_sensitive}</Text>
-      </ImageBackground>
-    );
-  }
-
-  private p_renderCreditRows(titleStyle: object, inputStyle: object) {
-    const p = this.props;
-    const open = () => this.timeView.current?.showPicker();
-    const value = [styles.expiryText, {color: MRVRNSkin.MRVMainTextColor}];
-    return (
-      <>
-        <MRVCustomItemCell
-          text="有效期:"
-          textStyle={titleStyle}
-          style={formStyles.cell}
-          showBottomLine
-          onPress={open}
-          rightChildView={
-            <View style={styles.expiry}>
-              <MRVButton
-                text={`${p.month}月`}
-                textStyle={value}
-                height={30}
-                onPress={open}
-              />
-              <MRVButton
-                text={`${p.year}年`}
-                textStyle={value}
-                height={30}
-                onPress={open}
-              />
-            </View>
-          }
-        />
-        <MRVCustomItemCell
-          text="安全码:"
-          textStyle={titleStyle}
-          style={formStyles.cell}
-          rightChildView={
-            <MRVTextInput
-              accessibilityLabel="安全码"
-              placeholder="请输入卡背面3位数安全码"
-              keyboardType="number-pad"
-              maxLength={3}
-              contextMenuHidden
-              value={this.state.cvn2}
-              style={inputStyle}
-              onTextChange={e => this.setState({cvn2: e.nativeEvent.text})}
-            />
-          }
-        />
-      </>
-    );
-  }
-
   override render() {
     const p = this.props;
     const mode = this.mode;
-    const titleStyle = [
-      formStyles.cellTitle,
-      {color: MRVRNSkin.MRVMainTextColor},
-    ];
-    const inputStyle = [formStyles.input, {color: MRVRNSkin.MRVMainTextColor}];
     return (
-      <View
-        style={[styles.page, {backgroundColor: MRVRNSkin.MRVBackgroundColor}]}>
+      <PageFrame>
         <MRVNavigationBar title={mode.title} leftItemFunc={this.p_back} />
-        <FitScrollView>
-          {this.p_renderHeader()}
-          <FormCard title="银行卡信息">
-            <MRVCustomItemCell
-              text="银行卡号:"
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              showBottomLine
-              rightChildView={
-                <MRVTextInput
-                  accessibilityLabel="银行卡号"
-                  placeholder="请输入银行卡号"
-                  keyboardType="number-pad"
-                  maxLength={24}
-                  contextMenuHidden
-                  value={p.bank_card_no}
-                  style={inputStyle}
-                  onTextChange={e => this.p_cardChanged(e.nativeEvent.text)}
-                />
-              }
-            />
-            <MRVCustomItemCell
-              text="预留手机号:"
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              showBottomLine={p.is_credit_card}
-              rightChildView={
-                <MRVTextInput
-                  accessibilityLabel="预留手机号"
-                  placeholder="请输入预留手机号"
-                  keyboardType="number-pad"
-                  maxLength={11}
-                  contextMenuHidden
-                  value={this.state.phone}
-                  style={inputStyle}
-                  onTextChange={e => this.setState({phone: e.nativeEvent.text})}
-                />
-              }
-            />
-            {p.is_credit_card
-              ? this.p_renderCreditRows(titleStyle, inputStyle)
-              : null}
-          </FormCard>
-          <View style={styles.agreement}>
-            <MRVCheckBox
-              isChecked={p.agreement}
-              rightText="阅读并同意"
-              checkedImage={images.zop_check_selected}
-              unCheckedImage={images.zop_check_unselected}
-              onClick={() => p.dispatch(A.setAgreement(!p.agreement))}
-            />
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => Router.nativePush('MRVH5KJZFXY')}>
-              <Text style={styles.link}>快捷支付协议</Text>
-            </Pressable>
-          </View>
-          <BindcardButton
-            text="提交"
-            style={formStyles.submit}
-            disabled={!this.state.submitEnabled}
-            onPress={() => this.p_submit()}
-          />
-        </FitScrollView>
-        {mode.isAuth ? null : (
-          <MRVButton
-            text="不支持的银行卡"
-            width={200}
-            height={20}
-            backgroundColor="transparent"
-            textStyle={[styles.nonsupport, {color: MRVRNSkin.MRVMainTextColor}]}
-            style={styles.nonsupportBox}
-            onPress={() => Router.nativePush('MRVH5NonsupportBank')}
-          />
-        )}
-        <MRVSelectTimeView
-          ref={this.timeView}
-          pickerTitle="选择有效期"
-          selectedMonth={p.month}
-          selectedYear={p.year}
-          onSelect={(month, year) => {
+        <CardForm
+          banner={
+            mode.isAuth ? (
+              <ImageBackground
+                source={images.zop_auth_top_banner}
+                style={formStyles.banner}
+              />
+            ) : (
+              <HolderBanner
+                name={p.user_name_sensitive}
+                number={p.id_no_sensitive}
+              />
+            )
+          }
+          colon=":"
+          cardNo={p.bank_card_no}
+          onCardNoChange={this.p_cardChanged}
+          phone={this.state.phone}
+          onPhoneChange={phone => this.setState({phone})}
+          isCredit={p.is_credit_card}
+          month={p.month}
+          year={p.year}
+          onExpiryChange={(month, year) => {
             p.dispatch(A.setMonth(month));
             p.dispatch(A.setYear(year));
           }}
+          cvn2={this.state.cvn2}
+          onCvn2Change={cvn2 => this.setState({cvn2})}
+          agreed={p.agreement}
+          onAgreementPress={() => p.dispatch(A.setAgreement(!p.agreement))}
+          submitDisabled={!this.state.submitEnabled}
+          onSubmit={() => this.p_submit()}
+          footer={
+            mode.isAuth ? null : (
+              <MRVButton
+                text="不支持的银行卡"
+                width={200}
+                height={20}
+                backgroundColor="transparent"
+                textStyle={[
+                  styles.nonsupport,
+                  {color: MRVRNSkin.MRVMainTextColor},
+                ]}
+                style={styles.nonsupportBox}
+                onPress={() => Router.nativePush('MRVH5NonsupportBank')}
+              />
+            )
+          }
         />
         <MRVVCodeInputView
           ref={this.vcode}
@@ -521,7 +394,7 @@ class AuthCardInfoPage extends React.Component<Props, State> {
           ref={this.toast}
           top={(MRVMeasure.DeviceHeight - 180) / 2 - 50}
         />
-      </View>
+      </PageFrame>
     );
   }
 }
@@ -551,23 +424,6 @@ export const MRVAuthCardInfoPage = connect(
 )(AuthCardInfoPage);
 
 const styles = StyleSheet.create({
-  page: {flex: 1},
-  header: {
-    width: MRVMeasure.DeviceWidth,
-    height: (MRVMeasure.DeviceWidth * 170) / 375,
-  },
-  bindHeader: {paddingLeft: 30, paddingTop: 40},
-  headerName: {color: 'white', fontSize: 20, fontWeight: 'bold'},
-  headerNumber: {color: 'white', fontSize: 15, marginTop: 8},
-  expiry: {flex: 1, flexDirection: 'row', justifyContent: 'flex-end'},
-  expiryText: {fontSize: 15},
-  agreement: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 14,
-  },
-  link: {fontSize: 13, color: '#658BFF'},
   nonsupportBox: {alignSelf: 'center', marginBottom: 20},
   nonsupport: {fontSize: 13},
 });

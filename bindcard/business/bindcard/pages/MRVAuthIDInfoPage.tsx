@@ -1,20 +1,11 @@
 import React from 'react';
-import {Image, Platform, StyleSheet, View} from 'react-native';
+import {Platform} from 'react-native';
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {Bridge, Router, Utils as BaseUtils} from 'rn-base';
 import {User} from 'rn-basebiz';
-import {
-  MRVBottomPicker,
-  MRVCustomItemCell,
-  MRVLoading,
-  MRVMeasure,
-  MRVNavigationBar,
-  MRVRNSkin,
-  MRVTextInput,
-} from 'rn-ui';
+import {MRVLoading, MRVNavigationBar} from 'rn-ui';
 import {MRVAuthNativeApi} from '../api/MRVAuthNativeApi';
-import {images} from '../images';
 import {authInfoAction} from '../store/authInfoAction';
 import type {AuthChannel, AuthInfoState} from '../store/authInfoReducer';
 import type {BindcardState} from '../store/ConfigureStore';
@@ -30,10 +21,10 @@ import {
 import {links} from '../tools/links';
 import {messageOrDefault, type PageProps} from '../tools/pageProps';
 import {Utils} from '../tools/Utils';
-import {BindcardButton} from '../views/BindcardButton';
-import {FitScrollView, FormCard, HintRow, formStyles} from '../views/FormParts';
+import {IdentityForm} from '../views/IdentityForm';
 import {MRVAuthTypeView} from '../views/MRVAuthTypeView';
 import {MRVPageToast} from '../views/MRVPageToast';
+import {PageFrame} from '../views/PageFrame';
 
 /** The success dialog of the credit service shows this long after the answer. */
 export const SUCCESS_DIALOG_DELAY_MS = 500;
@@ -77,9 +68,6 @@ class AuthIDInfoPage extends React.Component<Props, State> {
   private subscriptions: {remove: () => void}[] = [];
   private userInfo: HostEventSubscription | undefined;
   private dialogTimer: ReturnType<typeof setTimeout> | undefined;
-  private nameInput = React.createRef<MRVTextInput>();
-  private idNoInput = React.createRef<MRVTextInput>();
-  private picker = React.createRef<MRVBottomPicker<string>>();
   private grid = React.createRef<MRVAuthTypeView>();
   private loading = React.createRef<MRVLoading>();
   private toast = React.createRef<MRVPageToast>();
@@ -133,8 +121,6 @@ class AuthIDInfoPage extends React.Component<Props, State> {
   }
 
   private p_next = () => {
-    this.nameInput.current?.blur();
-    this.idNoInput.current?.blur();
     const {name} = this.state;
     if (!Utils.checkName(name)) {
       this.p_toast('请输入正确的姓名');
@@ -273,89 +259,28 @@ class AuthIDInfoPage extends React.Component<Props, State> {
 
   override render() {
     const p = this.props;
-    const titleStyle = [
-      formStyles.cellTitle,
-      {color: MRVRNSkin.MRVMainTextColor},
-    ];
-    const inputStyle = [formStyles.input, {color: MRVRNSkin.MRVMainTextColor}];
     return (
-      <View
-        style={[styles.page, {backgroundColor: MRVRNSkin.MRVBackgroundColor}]}>
+      <PageFrame>
         <MRVNavigationBar
           title="实名认证"
           leftItemFunc={() => Router.nativePop()}
         />
-        <FitScrollView>
-          <Image source={images.zop_auth_top_banner} style={styles.banner} />
-          <FormCard title="身份信息">
-            <MRVCustomItemCell
-              text="真实姓名:"
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              showBottomLine
-              rightChildView={
-                <MRVTextInput
-                  ref={this.nameInput}
-                  accessibilityLabel="真实姓名"
-                  placeholder="请输入真实姓名"
-                  maxLength={40}
-                  contextMenuHidden
-                  value={this.state.name}
-                  style={inputStyle}
-                  onTextChange={e => this.setState({name: e.nativeEvent.text})}
-                />
-              }
-            />
-            <MRVCustomItemCell
-              text="证件类型:"
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              showBottomLine
-              showArrow
-              rightText={p.id_type_name}
-              onPress={() => this.picker.current?.showPicker()}
-            />
-            <MRVCustomItemCell
-              text="证件号:"
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              rightChildView={
-                <MRVTextInput
-                  ref={this.idNoInput}
-                  accessibilityLabel="证件号"
-                  placeholder="请输入证件号"
-                  maxLength={40}
-                  contextMenuHidden
-                  value={p.id_no}
-                  style={inputStyle}
-                  onTextChange={e =>
-                    p.setIDNO(e.nativeEvent.text.replace(/\s/g, ''))
-                  }
-                />
-              }
-            />
-          </FormCard>
-          <HintRow
-            icon={images.zop_icon_tips}
-            text="为保证账户安全，仅限本人银行卡认证。一旦认证成功，不可修改"
-          />
-          <BindcardButton
-            text="下一步"
-            style={formStyles.submit}
-            onPress={this.p_next}
-          />
-        </FitScrollView>
-        <MRVBottomPicker<string>
-          ref={this.picker}
-          pickerTitle="选择证件类型"
-          dataSource={p.authid_types_datasource}
-          selectedValue={p.id_type_name}
-          onSelect={(_entry, position) => {
+        <IdentityForm<string>
+          colon=":"
+          name={this.state.name}
+          onNameChange={name => this.setState({name})}
+          typeName={p.id_type_name}
+          types={p.authid_types_datasource}
+          selectedType={p.id_type_name}
+          onTypeSelect={(_entry, position) => {
             const type = p.authid_types[position];
             if (type) {
               p.setIDType(type);
             }
           }}
+          idNo={p.id_no}
+          onIdNoChange={text => p.setIDNO(text.replace(/\s/g, ''))}
+          onNext={this.p_next}
         />
         <MRVAuthTypeView
           ref={this.grid}
@@ -364,7 +289,7 @@ class AuthIDInfoPage extends React.Component<Props, State> {
         />
         <MRVLoading ref={this.loading} loadingText="认证中" />
         <MRVPageToast ref={this.toast} />
-      </View>
+      </PageFrame>
     );
   }
 }
@@ -401,11 +326,3 @@ const mapDispatch = (reduxDispatch: Dispatch): DispatchProps => {
 };
 
 export const MRVAuthIDInfoPage = connect(mapState, mapDispatch)(AuthIDInfoPage);
-
-const styles = StyleSheet.create({
-  page: {flex: 1},
-  banner: {
-    width: MRVMeasure.DeviceWidth,
-    height: (MRVMeasure.DeviceWidth * 170) / 375,
-  },
-});

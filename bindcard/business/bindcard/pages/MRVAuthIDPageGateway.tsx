@@ -1,17 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
 import {Bridge, Router, Utils as BaseUtils} from 'rn-base';
 import {User} from 'rn-basebiz';
-import {
-  MRVBottomPicker,
-  MRVCustomItemCell,
-  MRVMeasure,
-  MRVNavigationBar,
-  MRVRNSkin,
-  MRVTextInput,
-} from 'rn-ui';
+import {MRVNavigationBar} from 'rn-ui';
 import {MRVAuthIDNetApi} from '../api/MRVAuthIDNetApi';
-import {images} from '../images';
 import {
   authIDTypeList,
   defaultAuthIDTypes,
@@ -27,8 +18,8 @@ import {
 import {loginGate} from '../tools/gates';
 import {paramsOf, type PageProps} from '../tools/pageProps';
 import {Utils} from '../tools/Utils';
-import {BindcardButton} from '../views/BindcardButton';
-import {FitScrollView, FormCard, HintRow, formStyles} from '../views/FormParts';
+import {IdentityForm} from '../views/IdentityForm';
+import {PageFrame} from '../views/PageFrame';
 
 type State = {
   idTypes: AuthIDType[];
@@ -53,9 +44,6 @@ export class MRVAuthIDPageGateway extends React.Component<PageProps, State> {
   private inlinePage = false;
   private openNeedSms: unknown;
   private nativePopCount: unknown;
-  private nameInput = React.createRef<MRVTextInput>();
-  private idNoInput = React.createRef<MRVTextInput>();
-  private picker = React.createRef<MRVBottomPicker<AuthIDType>>();
 
   override componentDidMount() {
     BaseUtils.iOSSwipe.mrvAddListener(this.props.navigation);
@@ -104,8 +92,6 @@ export class MRVAuthIDPageGateway extends React.Component<PageProps, State> {
   };
 
   private p_next = () => {
-    this.nameInput.current?.blur();
-    this.idNoInput.current?.blur();
     const {name, chosen, idNo} = this.state;
     if (name === '') {
       toast('请输入姓名');
@@ -131,101 +117,23 @@ export class MRVAuthIDPageGateway extends React.Component<PageProps, State> {
 
   override render() {
     const {idTypes, chosen, name, idNo} = this.state;
-    const titleStyle = [
-      formStyles.cellTitle,
-      {color: MRVRNSkin.MRVMainTextColor},
-    ];
     return (
-      <View
-        style={[styles.page, {backgroundColor: MRVRNSkin.MRVBackgroundColor}]}>
+      <PageFrame>
         <MRVNavigationBar title="实名认证" leftItemFunc={this.p_back} />
-        <FitScrollView>
-          <Image
-            source={images.zop_auth_top_banner}
-            style={styles.banner}
-            accessibilityIgnoresInvertColors
-          />
-          <FormCard title="身份信息">
-            <MRVCustomItemCell
-              text="真实姓名："
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              showBottomLine
-              rightChildView={
-                <MRVTextInput
-                  ref={this.nameInput}
-                  accessibilityLabel="真实姓名"
-                  placeholder="请输入真实姓名"
-                  maxLength={40}
-                  contextMenuHidden
-                  value={name}
-                  style={[
-                    formStyles.input,
-                    {color: MRVRNSkin.MRVMainTextColor},
-                  ]}
-                  onTextChange={e => this.setState({name: e.nativeEvent.text})}
-                />
-              }
-            />
-            <MRVCustomItemCell
-              text="证件类型："
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              showBottomLine
-              showArrow
-              rightText={chosen ? chosen.id_type_name : '请选择证件类型'}
-              onPress={() => this.picker.current?.showPicker()}
-            />
-            <MRVCustomItemCell
-              text="证件号："
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              rightChildView={
-                <MRVTextInput
-                  ref={this.idNoInput}
-                  accessibilityLabel="证件号"
-                  placeholder="请输入证件号"
-                  maxLength={40}
-                  contextMenuHidden
-                  value={idNo}
-                  style={[
-                    formStyles.input,
-                    {color: MRVRNSkin.MRVMainTextColor},
-                  ]}
-                  onTextChange={e =>
-                    this.setState({idNo: e.nativeEvent.text.replace(/ /g, '')})
-                  }
-                />
-              }
-            />
-          </FormCard>
-          <HintRow
-            icon={images.zop_icon_tips}
-            text="为保证账户安全，仅限本人银行卡认证。一旦认证成功，不可修改"
-          />
-          <BindcardButton
-            text="下一步"
-            style={formStyles.submit}
-            onPress={this.p_next}
-          />
-        </FitScrollView>
-        <MRVBottomPicker<AuthIDType>
-          ref={this.picker}
-          pickerTitle="选择证件类型"
-          dataSource={idTypes}
+        <IdentityForm<AuthIDType>
+          colon="："
+          name={name}
+          onNameChange={text => this.setState({name: text})}
+          typeName={chosen ? chosen.id_type_name : '请选择证件类型'}
+          types={idTypes}
           labelField="id_type_name"
-          selectedValue={chosen}
-          onSelect={entry => this.setState({chosen: entry})}
+          selectedType={chosen}
+          onTypeSelect={entry => this.setState({chosen: entry})}
+          idNo={idNo}
+          onIdNoChange={text => this.setState({idNo: text.replace(/ /g, '')})}
+          onNext={this.p_next}
         />
-      </View>
+      </PageFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1},
-  banner: {
-    width: MRVMeasure.DeviceWidth,
-    height: (MRVMeasure.DeviceWidth * 170) / 375,
-  },
-});

@@ -1,23 +1,12 @@
 import React from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import {Image, StyleSheet, Text} from 'react-native';
 import {Bridge, Router} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {
-  MRVButton,
-  MRVCustomItemCell,
   MRVLoading,
-  MRVMeasure,
   MRVNavigationBar,
   MRVRNSkin,
   MRVSMSCodeView,
-  MRVSelectTimeView,
   MRVTextInput,
   MRVToastContainer,
 } from 'rn-ui';
@@ -46,9 +35,8 @@ import {
   type PageProps,
 } from '../tools/pageProps';
 import {Utils} from '../tools/Utils';
-import {BindcardButton} from '../views/BindcardButton';
-import {MRVCheckBox} from '../views/MRVCheckBox';
-import {FitScrollView, FormCard, formStyles} from '../views/FormParts';
+import {CardForm, HolderBanner} from '../views/CardForm';
+import {PageFrame} from '../views/PageFrame';
 
 export const AGREEMENT_KEY = 'agreement_kjzfxy';
 /** The success toast holds this long between its fades. */
@@ -107,7 +95,6 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
   private navBar = React.createRef<MRVNavigationBar>();
   private phoneInput = React.createRef<MRVTextInput>();
   private cvnInput = React.createRef<MRVTextInput>();
-  private timeView = React.createRef<MRVSelectTimeView>();
   private smsView = React.createRef<MRVSMSCodeView>();
   private loading = React.createRef<MRVLoading>();
   private toastView = React.createRef<MRVToastContainer>();
@@ -385,160 +372,43 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
 
   // ---- drawing ------------------------------------------------------------
 
-  private p_renderExpiry(titleStyle: object) {
-    const {month, year, disabled} = this.state;
-    const open = () => this.timeView.current?.showPicker();
-    const valueStyle = {color: MRVRNSkin.MRVMainTextColor};
-    return (
-      <MRVCustomItemCell
-        text="有效期："
-        textStyle={titleStyle}
-        style={formStyles.cell}
-        showBottomLine
-        disabled={disabled}
-        onPress={open}
-        rightChildView={
-          <View style={styles.expiry}>
-            <MRVButton
-              text={month ?? '请选择'}
-              textStyle={[styles.expiryText, valueStyle]}
-              height={30}
-              disabled={disabled}
-              onPress={open}
-            />
-            <Text style={[styles.expiryText, valueStyle]}>月</Text>
-            <MRVButton
-              text={year ?? '请选择'}
-              textStyle={[styles.expiryText, valueStyle]}
-              height={30}
-              disabled={disabled}
-              onPress={open}
-            />
-            <Text style={[styles.expiryText, valueStyle]}>年</Text>
-          </View>
-        }
-      />
-    );
-  }
-
   override render() {
     const s = this.state;
     const texts = this.texts;
-    const titleStyle = [
-      formStyles.cellTitle,
-      {color: MRVRNSkin.MRVMainTextColor},
-    ];
-    const inputStyle = [formStyles.input, {color: MRVRNSkin.MRVMainTextColor}];
     return (
-      <View
-        style={[styles.page, {backgroundColor: MRVRNSkin.MRVBackgroundColor}]}>
+      <PageFrame>
         <MRVNavigationBar
           ref={this.navBar}
           title={texts.title}
           disabled={s.disabled}
           leftItemFunc={() => this.p_goBack()}
         />
-        <FitScrollView>
-          <ImageBackground
-            source={images.zop_bind_top_banner}
-            style={styles.banner}>
-            <Text style={styles.bannerName}>{s.bannerName}</Text>
-            <Text style={styles.bannerNumber}>{s.bannerNumber}</Text>
-          </ImageBackground>
-          <FormCard title="银行卡信息">
-            <MRVCustomItemCell
-              text="银行卡号："
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              showBottomLine
-              rightChildView={
-                <MRVTextInput
-                  accessibilityLabel="银行卡号"
-                  placeholder="请输入银行卡号"
-                  keyboardType="number-pad"
-                  maxLength={24}
-                  contextMenuHidden
-                  editable={!s.disabled}
-                  value={s.cardNo}
-                  style={inputStyle}
-                  onTextChange={e => this.p_cardNoChanged(e.nativeEvent.text)}
-                />
-              }
+        <CardForm
+          banner={
+            <HolderBanner
+              name={s.bannerName}
+              number={s.bannerNumber}
+              boldNumber
             />
-            <MRVCustomItemCell
-              text="预留手机号:"
-              textStyle={titleStyle}
-              style={formStyles.cell}
-              showBottomLine={s.isCredit}
-              rightChildView={
-                <MRVTextInput
-                  ref={this.phoneInput}
-                  accessibilityLabel="预留手机号"
-                  placeholder="请输入预留手机号"
-                  keyboardType="number-pad"
-                  maxLength={11}
-                  contextMenuHidden
-                  editable={!s.disabled}
-                  value={s.phone}
-                  style={inputStyle}
-                  onTextChange={e => this.setState({phone: e.nativeEvent.text})}
-                />
-              }
-            />
-            {s.isCredit ? this.p_renderExpiry(titleStyle) : null}
-            {s.isCredit ? (
-              <MRVCustomItemCell
-                text="安全码："
-                textStyle={titleStyle}
-                style={formStyles.cell}
-                rightChildView={
-                  <MRVTextInput
-                    ref={this.cvnInput}
-                    accessibilityLabel="安全码"
-                    placeholder="请输入卡背面3位数安全码"
-                    keyboardType="number-pad"
-                    maxLength={3}
-                    contextMenuHidden
-                    editable={!s.disabled}
-                    value={s.cvn2 ?? ''}
-                    style={inputStyle}
-                    onTextChange={e =>
-                      this.setState({cvn2: e.nativeEvent.text})
-                    }
-                  />
-                }
-              />
-            ) : null}
-          </FormCard>
-          <View style={styles.agreement}>
-            <MRVCheckBox
-              isChecked={s.agreed}
-              rightText="阅读并同意"
-              checkedImage={images.zop_check_selected}
-              unCheckedImage={images.zop_check_unselected}
-              disabled={s.disabled}
-              onClick={() => this.setState(st => ({agreed: !st.agreed}))}
-            />
-            <Pressable
-              accessibilityRole="link"
-              disabled={s.disabled}
-              onPress={() => Router.nativePush('MRVH5KJZFXY')}>
-              <Text style={styles.link}>快捷支付协议</Text>
-            </Pressable>
-          </View>
-          <BindcardButton
-            text="提交"
-            style={formStyles.submit}
-            disabled={s.disabled}
-            onPress={this.p_submit}
-          />
-        </FitScrollView>
-        <MRVSelectTimeView
-          ref={this.timeView}
-          pickerTitle="选择有效期"
-          selectedMonth={s.month}
-          selectedYear={s.year}
-          onSelect={(month, year) => this.setState({month, year})}
+          }
+          colon="："
+          disabled={s.disabled}
+          cardNo={s.cardNo}
+          onCardNoChange={this.p_cardNoChanged}
+          phone={s.phone}
+          phoneRef={this.phoneInput}
+          onPhoneChange={phone => this.setState({phone})}
+          isCredit={s.isCredit}
+          month={s.month}
+          year={s.year}
+          unitsBeside
+          onExpiryChange={(month, year) => this.setState({month, year})}
+          cvn2={s.cvn2 ?? ''}
+          cvnRef={this.cvnInput}
+          onCvn2Change={cvn2 => this.setState({cvn2})}
+          agreed={s.agreed}
+          onAgreementPress={() => this.setState(st => ({agreed: !st.agreed}))}
+          onSubmit={this.p_submit}
         />
         <MRVSMSCodeView
           ref={this.smsView}
@@ -553,40 +423,12 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
             {texts.success}
           </Text>
         </MRVToastContainer>
-      </View>
+      </PageFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1},
-  banner: {
-    width: MRVMeasure.DeviceWidth,
-    height: (MRVMeasure.DeviceWidth * 170) / 375,
-    paddingLeft: 30,
-    paddingTop: 40,
-  },
-  bannerName: {color: 'white', fontSize: 20, fontWeight: 'bold'},
-  bannerNumber: {
-    color: 'white',
-    fontSize: 15,
-    fontWeight: 'bold',
-    marginTop: 8,
-  },
-  expiry: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-  },
-  expiryText: {fontSize: 15},
-  agreement: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 14,
-  },
-  link: {fontSize: 13, color: '#658BFF'},
   toast: {width: 300},
   toastImage: {width: 50, height: 50, marginBottom: 12},
   toastText: {fontSize: 14},

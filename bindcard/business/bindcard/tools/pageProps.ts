@@ -30,3 +30,7 @@ export const textOf = (value: unknown): string =>
     : typeof value === 'number'
       ? String(value)
       : '';
+
+/** An id as a request carries it: its text, or empty when absent. */
+export const idTextOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);

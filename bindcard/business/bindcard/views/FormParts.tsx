@@ -1,5 +1,6 @@
-// Pieces the identity forms share: the white card with its heading, the
-// scroll view that scrolls only when the form is taller, the hint row.
+// Pieces the identity and card forms share: the white card with its heading,
+// a titled text field, the scroll view that scrolls only when the form is
+// taller, the hint row.
 import React from 'react';
 import {
   Image,
@@ -9,7 +10,10 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {MRVRNSkin} from 'rn-ui';
+import {MRVCustomItemCell, MRVMeasure, MRVRNSkin, MRVTextInput} from 'rn-ui';
+
+/** The colon after a field title: the older forms write the narrow one. */
+export type FormColon = ':' | '：';
 
 export function FormCard({
   title,
@@ -25,6 +29,48 @@ export function FormCard({
       </Text>
       {children}
     </View>
+  );
+}
+
+export type InputCellProps = {
+  title: string;
+  /** The field's accessibility label. */
+  label: string;
+  placeholder: string;
+  maxLength: number;
+  /** Digits only: the number pad. */
+  numeric?: boolean;
+  value: string;
+  onChange: (text: string) => void;
+  editable?: boolean;
+  showBottomLine?: boolean;
+  inputRef?: React.Ref<MRVTextInput>;
+};
+
+/** One form row: its title, and a text field on the right. */
+export function InputCell(p: InputCellProps) {
+  const main = {color: MRVRNSkin.MRVMainTextColor};
+  return (
+    <MRVCustomItemCell
+      text={p.title}
+      textStyle={[formStyles.cellTitle, main]}
+      style={formStyles.cell}
+      showBottomLine={p.showBottomLine}
+      rightChildView={
+        <MRVTextInput
+          ref={p.inputRef}
+          accessibilityLabel={p.label}
+          placeholder={p.placeholder}
+          keyboardType={p.numeric ? 'number-pad' : undefined}
+          maxLength={p.maxLength}
+          contextMenuHidden
+          editable={p.editable}
+          value={p.value}
+          style={[formStyles.input, main]}
+          onTextChange={e => p.onChange(e.nativeEvent.text)}
+        />
+      }
+    />
   );
 }
 
@@ -62,6 +108,10 @@ export function FitScrollView({children}: {children: React.ReactNode}) {
 }
 
 export const formStyles = StyleSheet.create({
+  banner: {
+    width: MRVMeasure.DeviceWidth,
+    height: (MRVMeasure.DeviceWidth * 170) / 375,
+  },
   cell: {height: 50, backgroundColor: 'white'},
   cellTitle: {fontSize: 15, width: 100},
   input: {flex: 1, fontSize: 15, textAlign: 'right', paddingVertical: 0},
