@@ -1,5 +1,5 @@
 import React from 'react';
-import {Bridge, Router, Utils as BaseUtils} from 'rn-base';
+import {Router, Utils as BaseUtils} from 'rn-base';
 import {User} from 'rn-basebiz';
 import {MRVNavigationBar} from 'rn-ui';
 import {MRVAuthIDNetApi} from '../api/MRVAuthIDNetApi';
@@ -16,6 +16,7 @@ import {
   type HostEventSubscription,
 } from '../tools/hostEvents';
 import {loginGate} from '../tools/gates';
+import {hostToast} from '../tools/hostToast';
 import {paramsOf, type PageProps} from '../tools/pageProps';
 import {Utils} from '../tools/Utils';
 import {IdentityForm} from '../views/IdentityForm';
@@ -26,10 +27,6 @@ type State = {
   chosen?: AuthIDType;
   name: string;
   idNo: string;
-};
-
-const toast = (message: string) => {
-  Bridge.ui.toast(message).catch(() => {});
 };
 
 /** The first step of the real-name check: name, document type and number. */
@@ -94,15 +91,15 @@ export class MRVAuthIDPageGateway extends React.Component<PageProps, State> {
   private p_next = () => {
     const {name, chosen, idNo} = this.state;
     if (name === '') {
-      toast('请输入姓名');
+      hostToast('请输入姓名');
     } else if (!Utils.checkName(name)) {
-      toast('请输入正确的姓名');
+      hostToast('请输入正确的姓名');
     } else if (!chosen) {
-      toast('请选择证件类型');
+      hostToast('请选择证件类型');
     } else if (idNo === '') {
-      toast('请输入证件号');
+      hostToast('请输入证件号');
     } else if (!matchesIDRegularity(chosen.id_regularity, idNo)) {
-      toast('请输入正确的证件号码');
+      hostToast('请输入正确的证件号码');
     } else {
       Router.push('MRVBindCardPageGateway', {
         pageType: 'PageTypeAuthID',

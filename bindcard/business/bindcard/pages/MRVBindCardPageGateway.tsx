@@ -26,6 +26,7 @@ import {
   onHostEvent,
   type HostEventSubscription,
 } from '../tools/hostEvents';
+import {hostToast} from '../tools/hostToast';
 import {MRVRNEvent} from '../tools/MRVRNEvent';
 import {
   isRecord,
@@ -53,12 +54,6 @@ type State = {
   cvn2?: string;
   agreed: boolean;
   disabled: boolean;
-};
-
-const toast = (message: string | undefined) => {
-  if (message) {
-    Bridge.ui.toast(message).catch(() => {});
-  }
 };
 
 /** Enters a bank card and binds it, for a further card or to finish the real-name check. */
@@ -245,15 +240,15 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
     }
     const {cardNo, phone, isCredit, month, year, cvn2, agreed} = this.state;
     if (cardNo === '') {
-      toast('请输入银行卡号!');
+      hostToast('请输入银行卡号!');
     } else if (phone === '') {
-      toast('请输入预留手机号!');
+      hostToast('请输入预留手机号!');
     } else if (isCredit && (!month || !year)) {
-      toast('请选择信用卡有效期!');
+      hostToast('请选择信用卡有效期!');
     } else if (isCredit && !cvn2) {
-      toast('请输入卡背面3位数安全码!');
+      hostToast('请输入卡背面3位数安全码!');
     } else if (!agreed) {
-      toast('请先同意协议');
+      hostToast('请先同意协议');
     } else if (this.openNeedSms) {
       this.p_smsDialogStep();
     } else {
@@ -302,7 +297,7 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
           return;
         }
         this.p_setBusy(false);
-        toast(messageOf(error));
+        hostToast(messageOf(error));
       },
     );
   };
@@ -346,7 +341,7 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
         this.loading.current?.hideLoadingModal();
         this.smsView.current?.clearCode();
         this.p_setBusy(false);
-        toast(messageOf(error));
+        hostToast(messageOf(error));
       },
     );
   };

@@ -1,7 +1,6 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {Bridge, Router} from 'rn-base';
-import {MRVNavigationBar, MRVRNSkin} from 'rn-ui';
+import {MRVNavigationBar} from 'rn-ui';
 import {MRVAuthNativeApi, type ExternalAccount} from '../api/MRVAuthNativeApi';
 import {
   USER_INFO_EVENT,
@@ -11,6 +10,7 @@ import {
 import {MRVRNEvent} from '../tools/MRVRNEvent';
 import {paramsOf, textOf, type PageProps} from '../tools/pageProps';
 import {MRVPageToast} from '../views/MRVPageToast';
+import {PageFrame} from '../views/PageFrame';
 import {ExternalCardPanel} from './MRVCardListPage';
 
 type Failure = {
@@ -117,8 +117,7 @@ export class MRVCardDetailPage extends React.Component<PageProps> {
 
   override render() {
     return (
-      <View
-        style={[styles.page, {backgroundColor: MRVRNSkin.MRVBackgroundColor}]}>
+      <PageFrame>
         <MRVNavigationBar
           ref={this.navBar}
           title="银行卡详情"
@@ -128,9 +127,7 @@ export class MRVCardDetailPage extends React.Component<PageProps> {
         />
         <ExternalCardPanel card={this.card} />
         <MRVPageToast ref={this.toast} />
-      </View>
+      </PageFrame>
     );
   }
 }
-
-const styles = StyleSheet.create({page: {flex: 1}});

@@ -1,5 +1,4 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {Router} from 'rn-base';
 import {MRVAuthIDNetApi} from '../api/MRVAuthIDNetApi';
 import {
   EXTERNAL_LIST_PATH,
@@ -11,6 +10,7 @@ import {
   setUpBindcardServer,
   wait,
 } from '../../../testing/testServer';
+import {rebindFromInvalidTag} from '../../../testing/invalidCardTag';
 import {bindcardRouter} from '../config/bindcardRouter';
 import {ConfigureStore} from '../store/ConfigureStore';
 
@@ -57,18 +57,7 @@ test('rows and tags: the invalid mark wins over the quick pay mark; a plain debi
 });
 
 test('the invalid tag offers 去绑卡, which opens the form in bind mode with the card', async () => {
-  host.script.confirmIndex = 0;
-  const push = jest.spyOn(Router, 'push').mockReturnValue('路由跳转成功');
-  await open();
-  fireEvent.press(screen.getByText('无效卡'));
-  await wait();
-  expect(host.shownOf('confirm')).toEqual([
-    {
-      title: '无效卡',
-      message: '该银行卡已失效，您可以绑定新卡或联系发卡银行了解详情',
-      buttonLabels: ['去绑卡', '取消'],
-    },
-  ]);
+  const push = await rebindFromInvalidTag(open);
   expect(push).toHaveBeenCalledWith(
     'MRVAuthCardInfoPage',
     expect.objectContaining({

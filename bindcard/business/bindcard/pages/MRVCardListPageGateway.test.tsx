@@ -12,6 +12,7 @@ import {
   setUpBindcardServer,
   wait,
 } from '../../../testing/testServer';
+import {rebindFromInvalidTag} from '../../../testing/invalidCardTag';
 import {bindcardRouter} from '../config/bindcardRouter';
 
 const DEBIT = '6222020200112233445';
@@ -145,18 +146,7 @@ test('a failed load toasts and keeps the rows', async () => {
 });
 
 test('the invalid tag offers 去绑卡 first, which opens the binding page inline', async () => {
-  host.script.confirmIndex = 0;
-  const push = jest.spyOn(Router, 'push').mockReturnValue('路由跳转成功');
-  await open();
-  fireEvent.press(screen.getByText('无效卡'));
-  await wait();
-  expect(host.shownOf('confirm')).toEqual([
-    {
-      title: '无效卡',
-      message: '该银行卡已失效，您可以绑定新卡或联系发卡银行了解详情',
-      buttonLabels: ['去绑卡', '取消'],
-    },
-  ]);
+  const push = await rebindFromInvalidTag(open);
   expect(push).toHaveBeenCalledWith(
     'MRVBindCardPageGateway',
     expect.objectContaining({
