@@ -1,7 +1,7 @@
 // What the schematic map draws, as plain records: the canvas geometry, the
 // vector paths (lines or crowd sections), the label layer's items and the touch
 // targets. The map view only turns these into elements.
-import {drawLineArrow, offsetInto} from './parallelLineCoordOffset';
+import {drawLineArrow, mirrorInto, offsetInto} from './parallelLineCoordOffset';
 import {
   sameSite,
   type MapNumber,
@@ -136,7 +136,7 @@ export type StationItem = {
   labelLeft: number;
   labelTop: number;
   text: string;
-  /** The transfer image's top left corner (plain stations' discs are vector paths). */
+  /** The transfer image's top left corner (plain stations' discs are vector paths), in label layer units. */
   markLeft: number;
   markTop: number;
   transfer: boolean;
@@ -151,8 +151,10 @@ export type LabelItem =
 
 export type MapLayers = {
   paths: VectorPath[];
-  /** In drawing order: per line its name tags, then per station its label and mark. */
+  /** In drawing order: per line its name tags, then per station its label. */
   labels: LabelItem[];
+  /** The transfer stations, whose images lie over the labels. */
+  marks: StationItem[];
   /** The stations with touch targets (none for a route). */
   touches: StationItem[];
 };
@@ -328,6 +330,7 @@ export function buildMapLayers(
   const paths: VectorPath[] = [];
   const labels: LabelItem[] = [];
   const touches: StationItem[] = [];
+  const marks: StationItem[] = [];
   const nearby: LabelItem[] = [];
   const drawnSites = new Set<string>();
   const transferHalf = edition.transferSize / 2;
@@ -389,11 +392,12 @@ export function buildMapLayers(
       if (nearbyId !== undefined && sameSite(p.siteID, nearbyId)) {
         nearby.push({kind: 'nearby', left: 2 * x - 39, top: 2 * y - 70});
       }
-      const id = String(p.siteID);
-      if (drawnSites.has(id)) {
+      // One hash lookup for both the test and the insert.
+      const before = drawnSites.size;
+      drawnSites.add(String(p.siteID));
+      if (drawnSites.size === before) {
         continue;
       }
-      drawnSites.add(id);
       const name = p.siteName ?? '';
       const place = labelPlace(p.textDirect, 2 * x, 2 * y, p.siteName);
       const half = p.isTransfer ? transferHalf : DISC / 2;
@@ -411,7 +415,9 @@ export function buildMapLayers(
         point: p,
       };
       labels.push(item);
-      if (!item.transfer) {
+      if (item.transfer) {
+        marks.push(item);
+      } else {
         discs.add(x, y, color);
       }
       if (touchable) {
@@ -433,7 +439,7 @@ export function buildMapLayers(
       paths.push({d, stroke: color, strokeWidth: edition.pathWidth});
     } else if (offsetInto(xs, ys, n, CROWD_OFFSET, ox, oy)) {
       ups.add(points, ox, oy, n);
-      offsetInto(xs, ys, n, -CROWD_OFFSET, ox, oy);
+      mirrorInto(xs, ys, n, ox, oy);
       downs.add(points, ox, oy, n);
     }
   }
@@ -443,7 +449,7 @@ export function buildMapLayers(
   for (const marker of nearby) {
     labels.push(marker);
   }
-  return {paths, labels, touches};
+  return {paths, labels, marks, touches};
 }
 
 /**

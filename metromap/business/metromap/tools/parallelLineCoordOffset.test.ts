@@ -1,7 +1,10 @@
 import {
   MITRE_LIMIT,
   drawLineArrow,
+  drawn,
+  mirrorInto,
   offsetCoords,
+  offsetInto,
   transforPointArr2Str,
   transforPointStr2Arr,
   type Point,
@@ -85,6 +88,59 @@ describe('offsetCoords', () => {
       expect(side(tip!.x)).toBe(true);
     },
   );
+});
+
+describe('mirrorInto', () => {
+  // Turns, a hairpin held at the mitre limit, a repeated point, vertical
+  // segments and a closed ring, at odd coordinates.
+  test.each([
+    ['a zigzag', P(0.3, 0, 17, 4.1, 23, -9, 41.5, 2)],
+    ['a hairpin', P(0, 0, 100, 0, 0, 1)],
+    ['a repeated point', P(0, 0, 10, 0, 10, 0, 10, 7)],
+    ['vertical turns', P(0, 0, 0, 10, 10, 10, 10, 0)],
+    ['a closed ring', P(5, 5, 60, 9, 40, 70, 5, 5)],
+  ])('%s: the offset by d mirrored is the offset by -d', (_, points) => {
+    const n = points.length;
+    const xs = Float64Array.from(points, p => p.x);
+    const ys = Float64Array.from(points, p => p.y);
+    const ox = new Float64Array(n);
+    const oy = new Float64Array(n);
+    offsetInto(xs, ys, n, 3, ox, oy);
+    mirrorInto(xs, ys, n, ox, oy);
+    close(
+      Array.from(ox, (x, i) => ({x, y: oy[i]!})),
+      offsetCoords(points, -3),
+    );
+  });
+});
+
+describe('drawn', () => {
+  test.each([
+    0,
+    -0,
+    7,
+    -7,
+    0.5,
+    -0.5,
+    126.5,
+    0.001,
+    -0.001,
+    0.0004,
+    -0.0004,
+    0.0005,
+    -0.0005,
+    1.0005,
+    2.675,
+    1 / 3,
+    -2 / 3,
+    0.1 + 0.2,
+    123456.7891,
+    1e15,
+    -2e20,
+    NaN,
+  ])('%p is written as it rounds to a thousandth', v => {
+    expect(drawn(v)).toBe(String(Math.round(v * 1000) / 1000));
+  });
 });
 
 describe('path texts', () => {

@@ -178,6 +178,24 @@ export function offsetInto(
 }
 
 /**
+ * Turns the offset by d that offsetInto wrote to ox, oy into the offset by -d:
+ * every offset point is its vertex plus d times a vector of the polyline
+ * alone (the mitre limit scales with |d| too), so -d mirrors it through the vertex.
+ */
+export function mirrorInto(
+  xs: ArrayLike<number>,
+  ys: ArrayLike<number>,
+  n: number,
+  ox: Float64Array,
+  oy: Float64Array,
+) {
+  for (let i = 0; i < n; i++) {
+    ox[i] = 2 * xs[i]! - ox[i]!;
+    oy[i] = 2 * ys[i]! - oy[i]!;
+  }
+}
+
+/**
  * The polyline moved sideways by d (positive: to the left of its path order),
  * one output point beside each input point. A closed polyline (last point equal
  * to the first) stays closed, with a mitred corner at its first point too.
@@ -198,8 +216,26 @@ export function offsetCoords(points: readonly Point[], d: number): Point[] {
   return Array.from(ox, (x, i) => ({x, y: oy[i]!}));
 }
 
-/** A number as drawing text, to a thousandth of a unit: shorter paths, the same picture. */
-export const drawn = (v: number): string => String(Math.round(v * 1000) / 1000);
+// ".001" to ".999" without trailing zeros, and "" for none.
+const THOUSANDTHS = Array.from({length: 1000}, (_, i) =>
+  i === 0 ? '' : String(i / 1000).slice(1),
+);
+
+/**
+ * A number as drawing text, to a thousandth of a unit: shorter paths, the same
+ * picture. The same text as String(Math.round(v * 1000) / 1000), written from
+ * whole thousandths: a fraction is written several times slower than an integer.
+ */
+export function drawn(v: number): string {
+  const k = Math.round(v * 1000);
+  if (!(k > -1e15 && k < 1e15)) {
+    return String(k / 1000);
+  }
+  const a = k < 0 ? -k : k;
+  const whole = Math.floor(a / 1000);
+  const text = whole + THOUSANDTHS[a - whole * 1000]!;
+  return k < 0 ? '-' + text : text;
+}
 
 /**
  * The arrow of a section from (x1, y1) to (x2, y2), its tip at the section's

@@ -3,10 +3,11 @@ import {Animated, StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
-import {Path} from 'react-native-svg';
+import {Image as SvgImage, Path} from 'react-native-svg';
 import {MRVPanZoomView} from 'rn-ui';
 import {tapStation} from '../../../testing/schematicMap';
 import {MAP_DETAIL_PATH} from '../api/metroMapStore';
+import {mapImages} from '../images/mapImages';
 import * as layers from '../tools/metroMapLayers';
 import type {MetroMapLine, MetroMapPoint} from '../tools/metroMapTypes';
 import {
@@ -111,6 +112,27 @@ test('the map draws on a canvas 200 wider and 600 higher, centred at the first z
   ]);
   expect(screen.queryByText('气泡')).toBeNull();
 });
+
+test.each([
+  ['', MRVMetroMapViewFlow, mapImages.icon_transfer_map, 12],
+  [' in edition TN', MRVMetroMapViewTN, mapImages.icon_transfer_map1, 15],
+])(
+  'each transfer station has its picture once, centred on it%s',
+  async (_, View, picture, side) => {
+    await mount({}, View);
+    const marks = screen.UNSAFE_getAllByType(SvgImage).map(m => m.props);
+    // 换乘站 at (250, 200) and 环城东 at (250, 300), each listed by two lines.
+    expect(marks).toEqual(
+      [200, 300].map(y => ({
+        x: 100 + 250 - side / 2,
+        y: 300 + y - side / 2,
+        width: side,
+        height: side,
+        href: picture,
+      })),
+    );
+  },
+);
 
 test('a tapped station is selected and its bubble shows; a drag hides it', async () => {
   const {ref, calls} = await mount();

@@ -7,7 +7,7 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import Svg, {Path} from 'react-native-svg';
+import Svg, {Image as SvgImage, Path} from 'react-native-svg';
 import {mapImages} from '../images/mapImages';
 import {
   MAP_MARGIN_X,
@@ -48,16 +48,13 @@ function LabelView({item, edition}: {item: LabelItem; edition: MapEdition}) {
       );
     case 'station':
       return (
-        <>
-          <Text
-            style={[
-              edition.tn ? styles.labelTN : styles.label,
-              {left: item.labelLeft, top: item.labelTop},
-            ]}>
-            {item.text}
-          </Text>
-          <StationMark item={item} edition={edition} />
-        </>
+        <Text
+          style={[
+            edition.tn ? styles.labelTN : styles.label,
+            {left: item.labelLeft, top: item.labelTop},
+          ]}>
+          {item.text}
+        </Text>
       );
     case 'nearby':
       return (
@@ -70,28 +67,45 @@ function LabelView({item, edition}: {item: LabelItem; edition: MapEdition}) {
   }
 }
 
-// Plain stations' discs are vector paths; a transfer has its image.
-function StationMark({
-  item,
+/**
+ * The transfer stations' images, over the labels as each lies over its own
+ * label. One vector layer draws them far faster than an image view each;
+ * plain stations' discs are vector paths under the labels.
+ */
+function TransferMarks({
+  marks,
   edition,
+  width,
+  height,
 }: {
-  item: StationItem;
+  marks: StationItem[];
   edition: MapEdition;
+  width: number;
+  height: number;
 }) {
-  if (!item.transfer) {
-    return null;
-  }
-  const side = edition.transferSize;
+  // Mark places are in label layer units, twice the canvas's.
+  const side = edition.transferSize / 2;
+  const source = edition.tn
+    ? mapImages.icon_transfer_map1
+    : mapImages.icon_transfer_map;
   return (
-    <Image
-      source={
-        edition.tn ? mapImages.icon_transfer_map1 : mapImages.icon_transfer_map
-      }
-      style={[
-        styles.abs,
-        {left: item.markLeft, top: item.markTop, width: side, height: side},
-      ]}
-    />
+    <Svg
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={styles.vector}
+      pointerEvents="none">
+      {marks.map((m, i) => (
+        <SvgImage
+          key={i}
+          x={MAP_MARGIN_X + m.markLeft / 2}
+          y={MAP_MARGIN_Y + m.markTop / 2}
+          width={side}
+          height={side}
+          href={source}
+        />
+      ))}
+    </Svg>
   );
 }
 
@@ -193,6 +207,14 @@ export const MetroMapLayers = React.memo(function MapLayersView(
           <LabelView key={i} item={item} edition={edition} />
         ))}
       </View>
+      {layers.marks.length > 0 ? (
+        <TransferMarks
+          marks={layers.marks}
+          edition={edition}
+          width={canvasWidth}
+          height={canvasHeight}
+        />
+      ) : null}
       {onPick ? (
         <TouchLayer
           touches={layers.touches}
