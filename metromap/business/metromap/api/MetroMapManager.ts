@@ -56,7 +56,9 @@ export class MetroMapManager {
     const stored = await this.loadMap(id).catch(() => undefined);
     if (stored?.map) {
       this.maps.set(id, stored.map);
-      this.refresh(id, stored);
+      // After the stored copy is drawn: the request's own work (signing,
+      // sending) would otherwise hold up the first draw.
+      setTimeout(() => this.refresh(id, stored), 0);
       return this.answer(stored.map);
     }
     const fresh = await this.refresh(id, undefined);

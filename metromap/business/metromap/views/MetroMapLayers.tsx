@@ -34,11 +34,14 @@ export type MetroMapLayersProps = {
   nearbyStationId?: string | number;
 };
 
-function LabelView({item, edition}: {item: LabelItem; edition: MapEdition}) {
+// A label layer item's element. A plain function: a component for each of
+// hundreds of labels would only add work to the first draw.
+function labelElement(item: LabelItem, key: number, edition: MapEdition) {
   switch (item.kind) {
     case 'tag':
       return (
         <View
+          key={key}
           style={[
             styles.tag,
             {left: item.left, top: item.top, backgroundColor: item.color},
@@ -49,6 +52,7 @@ function LabelView({item, edition}: {item: LabelItem; edition: MapEdition}) {
     case 'station':
       return (
         <Text
+          key={key}
           style={[
             edition.tn ? styles.labelTN : styles.label,
             {left: item.labelLeft, top: item.labelTop},
@@ -59,6 +63,7 @@ function LabelView({item, edition}: {item: LabelItem; edition: MapEdition}) {
     case 'nearby':
       return (
         <Image
+          key={key}
           source={mapImages.nearby_station}
           style={[styles.abs, styles.nearby, {left: item.left, top: item.top}]}
           accessibilityLabel="附近站点"
@@ -203,9 +208,7 @@ export const MetroMapLayers = React.memo(function MapLayersView(
       <View
         pointerEvents="none"
         style={[styles.labels, {width: 2 * mapWidth, height: 2 * mapHeight}]}>
-        {layers.labels.map((item, i) => (
-          <LabelView key={i} item={item} edition={edition} />
-        ))}
+        {layers.labels.map((item, i) => labelElement(item, i, edition))}
       </View>
       {layers.marks.length > 0 ? (
         <TransferMarks
