@@ -292,6 +292,7 @@ const BENCH_PAGES = {
   list: {file: 'listBench.tsx', opens: []},
   schematic: {file: 'schematicMap.tsx', opens: [COMMON_SOURCE]},
   foundlist: {file: 'foundListBench.tsx', opens: []},
+  messageList: {file: 'messageListBench.tsx', opens: [COMMON_SOURCE]},
 };
 
 /**

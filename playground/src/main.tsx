@@ -2,6 +2,7 @@
 import {AppRegistry} from 'react-native';
 import {host} from 'devhost';
 import {bundleEntries} from 'playground:bundle-list';
+import {followPlaygroundAppearance} from './device/appearance';
 import {measureInPhoneWindow} from './device/phoneWindow';
 import {
   captureRegistrations,
@@ -14,6 +15,7 @@ import {LaunchRequest, parseLaunchProps, Shell} from './shell/Shell';
 
 bootHost();
 measureInPhoneWindow();
+followPlaygroundAppearance();
 // The stand-in host, for the browser console and the browser tests.
 (window as unknown as {__playground: unknown}).__playground = {host};
 // The shell registers before the capture, so only bundles appear in the list.

@@ -77,3 +77,55 @@ describe('profile pages', {skip: skipReason()}, () => {
     );
   });
 });
+
+describe('the appearance chosen in the shell', {skip: skipReason()}, () => {
+  let page;
+  const props = encodeURIComponent(JSON.stringify({pagename: 'pl'}));
+  pageForEachTest(
+    opened => (page = opened),
+    `?bundle=usercenter&props=${props}`,
+  );
+
+  const phone = () => page.getByLabel('phone', {exact: true});
+  // The colour behind a text: its nearest ancestor with a background of its own.
+  const behind = text =>
+    phone()
+      .getByText(text, {exact: true})
+      .evaluate(el => {
+        for (let at = el; at; at = at.parentElement) {
+          const colour = window.getComputedStyle(at).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') {
+            return colour;
+          }
+        }
+        return '';
+      });
+  const textColour = text =>
+    phone()
+      .getByText(text, {exact: true})
+      .evaluate(el => window.getComputedStyle(el).color);
+
+  // The page draws again on the change, a frame or two later.
+  const becomes = async (text, colour) => {
+    for (let turn = 0; turn < 40 && (await behind(text)) !== colour; turn++) {
+      await page.waitForTimeout(50);
+    }
+    assert.equal(await behind(text), colour);
+  };
+
+  test('an open page turns dark and back to light with the switch', async () => {
+    await phone().getByText('我的头像', {exact: true}).waitFor();
+    assert.equal(await behind('我的头像'), 'rgb(255, 255, 255)');
+    assert.equal(await behind('个人资料'), 'rgb(255, 255, 255)');
+
+    await page.getByRole('button', {name: 'Dark', exact: true}).click();
+    await becomes('我的头像', 'rgb(0, 0, 0)');
+    assert.equal(await behind('个人资料'), 'rgb(8, 8, 8)');
+    assert.equal(await textColour('个人资料'), 'rgb(199, 199, 199)');
+    await page.screenshot({path: 'playground/dist/usercenter-dark.png'});
+
+    await page.getByRole('button', {name: 'Light', exact: true}).click();
+    await becomes('我的头像', 'rgb(255, 255, 255)');
+    assert.equal(await behind('个人资料'), 'rgb(255, 255, 255)');
+  });
+});

@@ -9,6 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
+import {appearance, useAppearance} from '../device/appearance';
 import {PHONE} from '../device/Dimensions';
 import {loadResults, registrations, routerKeysOf} from '../registry';
 import {useStore} from '../store';
@@ -102,6 +103,7 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
   const results = useStore(loadResults);
   const isLoggedIn = useStore(loggedIn);
   const os = useStore(platform);
+  const scheme = useAppearance();
   const newVersion = useStore(hasNewVersion);
   const [chosen, setAppKey] = React.useState<string | undefined>(
     initial?.appKey,
@@ -208,6 +210,18 @@ export function Shell({initial}: {initial?: LaunchRequest}) {
           label="Android"
           selected={os === 'android'}
           onPress={() => setPlatform('android')}
+        />
+      </View>
+      <View style={styles.switchRow} aria-label="appearance">
+        <Button
+          label="Light"
+          selected={scheme === 'light'}
+          onPress={() => appearance.choose('light')}
+        />
+        <Button
+          label="Dark"
+          selected={scheme === 'dark'}
+          onPress={() => appearance.choose('dark')}
         />
       </View>
       <View style={styles.switchRow}>
