@@ -46,7 +46,7 @@ export default async function messageList() {
     const early = runs => median(runs.map(r => r.early));
     return [
       {
-        name: `MRVMessageListKV: append page ${LAST_PAGE} / page 2`,
+        name: `MRVMessageListKV: append page ${LAST_PAGE} / page 2 (medians of pages ${LATE.join(', ')} and ${EARLY.join(', ')})`,
         value: ratio(kv),
         floor: ratio(flat),
         floorName: 'bare FlatList of the same cards',
