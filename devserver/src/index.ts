@@ -203,19 +203,6 @@ export async function startDevServer(
       );
       return;
     }
-    if (req.path === '__dev/ping') {
-      // Unsigned twin of a gateway answer, the baseline of the bench.
-      send(
-        res,
-        200,
-        JSON.stringify({
-          errcode: '0000',
-          errmsg: '成功',
-          result: req.body ?? null,
-        }),
-      );
-      return;
-    }
     const started = process.hrtime.bigint();
     const signatureValid = requestSignatureValid(
       gatewayKeys.privateKey,

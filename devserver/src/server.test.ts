@@ -132,6 +132,27 @@ test('the dev key path gives the public keys and nothing private', async () => {
   expect(text).not.toMatch(/PRIVATE/);
 });
 
+test('the unsigned ping answers what the echo answers, unsigned, and is logged like any request', async () => {
+  const body = '{"station_id":"0116"}';
+  const signed = await call('bas/dev/v1/echo', {
+    method: 'POST',
+    body,
+    headers: signedHeaders('POST', body, {token: 't1'}),
+  });
+  const {res, text} = await call('__dev/ping', {
+    method: 'POST',
+    body,
+    headers: {'Content-Type': 'application/json', token: 't1'},
+  });
+  expect(text).toBe(signed.text);
+  expect(res.headers.get('signature')).toBeNull();
+  expect(server.control.lastRequest()).toMatchObject({
+    path: '__dev/ping',
+    rawBody: body,
+    signatureValid: false,
+  });
+});
+
 test('fixture answers keep numbers beyond a double exactly as written', async () => {
   const {text} = await call('bas/dev/v1/trade-detail', {
     method: 'POST',

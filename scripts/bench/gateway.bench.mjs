@@ -1,7 +1,8 @@
 // A signed gateway request (host calls, signing, answer check) to the loopback
-// stand-in server against an unsigned request to the same server, and the
-// client's own signing and check against the arithmetic they cannot avoid
-// (two modular exponentiations and the MD5 of each text), same run.
+// stand-in server against the same request unsigned (same body, standing
+// headers, client transport and server route walk), and the client's own
+// signing and check against the arithmetic they cannot avoid (two modular
+// exponentiations and the MD5 of each text), same run.
 // The client is the app's own TypeScript, bundled for Node with react-native
 // played by a small shim and the host by the stand-in.
 import {
@@ -60,14 +61,46 @@ export default async function gatewayBench() {
       station_name: '体育西路',
       extend_param1: '[{"line_name":"1号线"}]',
     };
+    // The floor is the same request without the signing scheme: the same
+    // body, the standing headers with the token and city the host gives, the
+    // client's own transport (time-out, header record, JSON reader), and on
+    // the server the same logging, route walk and answer of the same shape.
+    const bodyText = network.compactJson(body);
+    // Read once, as the client reads its standing headers once.
+    const standing = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+      ...network.NetworkUtils.commonHeader(),
+    };
     const unsigned = async () => {
+      const headers = {
+        ...standing,
+        token: await network.NetworkUtils.token(),
+        cityId: await network.NetworkUtils.cityId(),
+        language: network.NetworkUtils.language(),
+      };
+      for (const name of Object.keys(headers)) {
+        headers[name] = String(headers[name]);
+      }
+      // Private in TypeScript only: the floor must go the client's own way.
+      const answer = await client.transfer(
+        server.url + '__dev/ping',
+        'POST',
+        headers,
+        bodyText,
+        network.DEFAULT_TIMEOUT,
+      );
+      return answer.data;
+    };
+    // Shown beside it: a bare fetch with two headers, outside the client.
+    const bare = async () => {
       const res = await fetch(server.url + '__dev/ping', {
         method: 'POST',
         headers: {
           Accept: 'application/json',
           'Content-Type': 'application/json',
         },
-        body: JSON.stringify(body),
+        body: bodyText,
       });
       return network.parseGatewayJson(await res.text());
     };
@@ -133,15 +166,24 @@ export default async function gatewayBench() {
     };
 
     const times = {
+      bare: [],
       unsigned: [],
       signed: [],
       client: [],
       crypto: [],
       floor: [],
     };
+    const answered = (what, answer) => {
+      if (answer?.errcode !== '0000') {
+        throw new Error(what + ' failed: ' + JSON.stringify(answer));
+      }
+    };
     for (let i = 0; i < WARMUP + ROUNDS; i++) {
       let t = process.hrtime.bigint();
-      await unsigned();
+      answered('bare unsigned request', await bare());
+      const b = ms(t);
+      t = process.hrtime.bigint();
+      answered('unsigned request', await unsigned());
       const u = ms(t);
       t = process.hrtime.bigint();
       const answer = await signed();
@@ -160,6 +202,7 @@ export default async function gatewayBench() {
       floor();
       const f = ms(t);
       if (i >= WARMUP) {
+        times.bare.push(b);
         times.unsigned.push(u);
         times.signed.push(s);
         times.client.push(s - serverCrypto);
@@ -167,6 +210,7 @@ export default async function gatewayBench() {
         times.floor.push(f);
       }
     }
+    const bareMedian = median(times.bare);
     const unsignedMedian = median(times.unsigned);
     const signedMedian = median(times.signed);
     const clientMedian = median(times.client);
@@ -196,6 +240,13 @@ export default async function gatewayBench() {
         value: signedMedian,
         floor: unsignedMedian,
         floorName: 'unsigned request',
+        unit: ' ms',
+      },
+      {
+        name: '  the unsigned request against a bare fetch (two headers, no client)',
+        value: unsignedMedian,
+        floor: bareMedian,
+        floorName: 'bare fetch',
         unit: ' ms',
       },
     ];

@@ -12,7 +12,7 @@ const root = path.resolve(
   '../..',
 );
 
-// Enough of react-native for the bridges and the stand-in host.
+// Enough of react-native for the bridges and the stand-in host (its views are never drawn here).
 const SHIM = `
 const listeners = new Map();
 export const NativeModules = {};
@@ -29,8 +29,13 @@ export class NativeEventEmitter {
   removeAllListeners(name) { DeviceEventEmitter.removeAllListeners(name); }
 }
 export const AppState = {currentState: 'active', addEventListener: () => ({remove() {}})};
+export const Linking = {openURL: async () => {}, canOpenURL: async () => false};
+export const UIManager = {};
+export const StyleSheet = {create: s => s, flatten: s => s};
 export const Text = () => null;
-export default {NativeModules, Platform, TurboModuleRegistry, DeviceEventEmitter, NativeEventEmitter, AppState};
+export const TextInput = () => null;
+export const View = () => null;
+export default {NativeModules, Platform, TurboModuleRegistry, DeviceEventEmitter, NativeEventEmitter, AppState, Linking, UIManager, StyleSheet};
 `;
 
 /**

@@ -1,7 +1,7 @@
 // The routes of the stand-in server, tried in order before the fixture files.
 // Add a route with its own file and one line here.
 import type {DevRoute} from '../types';
-import {devEcho} from './devEcho';
+import {devEcho, devPing} from './devEcho';
 import {adverts} from './adverts';
 import {objectStorage} from './objectStorage';
 import {objectImages} from './objectImages';
@@ -31,6 +31,7 @@ import {paySequence} from './paySequence';
 
 export const routes: DevRoute[] = [
   devEcho,
+  devPing,
   adverts,
   objectStorage,
   objectImages,

@@ -1,6 +1,6 @@
 // The pieces of the signed gateway protocol, exported by name: feature code
 // uses rsaEncryptGateway, the client uses the rest.
-import {Encrypt, md5Hex} from '../utils/Encrypt';
+import {Encrypt, rsaEncryptMd5Hex} from '../utils/Encrypt';
 import {Utils} from '../utils/Utils';
 import {compactJson} from './gatewayJson';
 import {
@@ -83,7 +83,7 @@ export function sign2(
     sequence: sequenceValue,
     timestamp: timestampValue,
   });
-  return Encrypt.rsaPublicEncrypt(md5Hex(text).toUpperCase(), publicKey);
+  return rsaEncryptMd5Hex(text, publicKey);
 }
 
 /** The fresh headers of one request: token, then city (two host calls, in this order), then the signature. */

@@ -1,9 +1,9 @@
 import './secureRandom';
 import type Forge from 'node-forge';
 import {
-  asciiBytes,
   base64OfBytes,
   bytesOfBase64,
+  hexDigitBytes,
   hexOfBytes,
   utf8Bytes,
 } from './bytes';
@@ -16,6 +16,19 @@ export {utf8Bytes};
 /** MD5 of the UTF-8 bytes of the text, lower-case hex. */
 export function md5Hex(text: string): string {
   return hexOfBytes(md5(utf8Bytes(text)));
+}
+
+/**
+ * `rsaPublicEncrypt` of the upper-case MD5 hex of the text (the gateway's
+ * request signature), with the digits going to the key as bytes.
+ */
+export function rsaEncryptMd5Hex(text: string, publicKey: string): string {
+  return base64OfBytes(
+    rsaEncryptPkcs1(
+      publicKeyOf(publicKey),
+      hexDigitBytes(md5(utf8Bytes(text)), true),
+    ),
+  );
 }
 
 // forge's raw block operations (block type 1 for the private key), untyped in @types.
@@ -69,7 +82,7 @@ function rsaVerifySignature(
     return rsaVerifyPkcs1Raw(
       publicKeyOf(publicKey),
       bytesOfBase64(String(signature)),
-      asciiBytes(md5Hex(text)),
+      hexDigitBytes(md5(utf8Bytes(text))),
     );
   } catch {
     return false;

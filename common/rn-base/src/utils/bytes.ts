@@ -130,3 +130,21 @@ export function hexOfBytes(bytes: Uint8Array): string {
   }
   return out;
 }
+
+/** The value of a lower-case hex digit's character code (as BigInt's toString(16) writes them). */
+export function hexDigit(code: number): number {
+  return code <= 0x39 ? code - 0x30 : code - 0x57;
+}
+
+/** The hex text of the bytes as ASCII bytes, two a byte, without the text in between. */
+export function hexDigitBytes(bytes: Uint8Array, upper = false): Uint8Array {
+  const letters = upper ? 0x37 : 0x57;
+  const out = new Uint8Array(bytes.length * 2);
+  for (let i = 0; i < bytes.length; i++) {
+    const high = (bytes[i] as number) >> 4;
+    const low = (bytes[i] as number) & 15;
+    out[2 * i] = high + (high < 10 ? 0x30 : letters);
+    out[2 * i + 1] = low + (low < 10 ? 0x30 : letters);
+  }
+  return out;
+}

@@ -3,6 +3,7 @@ import {
   asciiBytes,
   base64OfBytes,
   bytesOfBase64,
+  hexDigitBytes,
   hexOfBytes,
   utf8Bytes,
 } from './bytes';
@@ -40,6 +41,15 @@ describe('md5 over bytes', () => {
 });
 
 describe('bytes', () => {
+  test('hex digits as bytes, lower and upper case, as the hex text', () => {
+    const bytes = Uint8Array.from({length: 256}, (_, i) => i);
+    const hex = hexOfBytes(bytes);
+    expect(Buffer.from(hexDigitBytes(bytes)).toString('ascii')).toBe(hex);
+    expect(Buffer.from(hexDigitBytes(bytes, true)).toString('ascii')).toBe(
+      hex.toUpperCase(),
+    );
+  });
+
   test.each(['', 'a', '体育西路', '😀 emoji', 'lone \ud800 surrogate'])(
     'UTF-8 of %p as node writes it',
     text => {

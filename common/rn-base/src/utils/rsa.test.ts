@@ -8,6 +8,7 @@ import {
 } from 'crypto';
 import forge from 'node-forge';
 import {
+  bigToBytes,
   modPow,
   parsePublicKey,
   rsaEncryptPkcs1,
@@ -184,4 +185,18 @@ test('modPow agrees with repeated multiplication', () => {
   }
   expect(modPow(123456789n, 77n, m)).toBe(slow);
   expect(modPow(5n, 0n, m)).toBe(1n);
+});
+
+test.each([
+  [0n, 4, [0, 0, 0, 0]],
+  [1n, 4, [0, 0, 0, 1]],
+  [0xabcn, 4, [0, 0, 0x0a, 0xbc]],
+  [0x1ff00n, 3, [0x01, 0xff, 0x00]],
+  [0xfedcban, 3, [0xfe, 0xdc, 0xba]],
+])('%p written in %p bytes, zero-filled in front', (value, size, bytes) => {
+  expect(Array.from(bigToBytes(value, size))).toEqual(bytes);
+});
+
+test('a value wider than the key is refused', () => {
+  expect(() => bigToBytes(0x1000000n, 3)).toThrow('larger than the key');
 });

@@ -4,6 +4,7 @@
 import './secureRandom';
 import type Forge from 'node-forge';
 import {forge} from './forge';
+import {hexDigit} from './bytes';
 import {randomBytes} from './secureRandom';
 
 export type RsaPublicKey = {n: bigint; e: bigint; size: number};
@@ -72,7 +73,7 @@ export function modPow(
   return result;
 }
 
-// Bytes to and from BigInt a 32-bit word at a time: no hex text in between.
+// Bytes to BigInt a 32-bit word at a time.
 function bytesToBig(bytes: Uint8Array): bigint {
   let value = 0n;
   let i = 0;
@@ -91,34 +92,33 @@ function bytesToBig(bytes: Uint8Array): bigint {
   return value;
 }
 
-function bigToBytes(value: bigint, size: number): Uint8Array {
+// The engine writes a BigInt's hex digits in one linear pass; peeling 32-bit
+// words off with shifts copies the whole number once a word.
+export function bigToBytes(value: bigint, size: number): Uint8Array {
+  const hex = value.toString(16);
+  if (hex.length > size * 2) {
+    throw new Error('RSA value larger than the key');
+  }
   const out = new Uint8Array(size);
-  let rest = value;
-  for (let i = size - 1; rest > 0n; ) {
-    let word = Number(rest & 0xffffffffn);
-    rest >>= 32n;
-    for (let k = 0; k < 4 && i >= 0; k++, i--) {
-      out[i] = word & 0xff;
-      word >>>= 8;
-    }
-    if (word !== 0 || (i < 0 && rest > 0n)) {
-      throw new Error('RSA value larger than the key');
-    }
+  let j = hex.length;
+  for (let i = size - 1; j > 0; i--) {
+    const low = hexDigit(hex.charCodeAt(--j));
+    out[i] = j > 0 ? (hexDigit(hex.charCodeAt(--j)) << 4) | low : low;
   }
   return out;
 }
 
-function nonZeroRandom(length: number): Uint8Array {
-  const out = new Uint8Array(length);
-  let filled = 0;
-  while (filled < length) {
-    for (const byte of randomBytes(length - filled + 16)) {
-      if (byte !== 0 && filled < length) {
-        out[filled++] = byte;
+/** Fills out[from, to) with random bytes other than zero. */
+function fillNonZero(out: Uint8Array, from: number, to: number): void {
+  let filled = from;
+  while (filled < to) {
+    const drawn = randomBytes(to - filled + 16);
+    for (let i = 0; i < drawn.length && filled < to; i++) {
+      if (drawn[i] !== 0) {
+        out[filled++] = drawn[i] as number;
       }
     }
   }
-  return out;
 }
 
 /** RSAES-PKCS1-v1_5 encryption: 00 02 PS 00 M, with PS at least 8 random non-zero bytes. */
@@ -132,7 +132,7 @@ export function rsaEncryptPkcs1(
   }
   const em = new Uint8Array(k);
   em[1] = 0x02;
-  em.set(nonZeroRandom(k - message.length - 3), 2);
+  fillNonZero(em, 2, k - message.length - 1);
   em.set(message, k - message.length);
   return bigToBytes(modPow(bytesToBig(em), key.e, key.n), k);
 }
