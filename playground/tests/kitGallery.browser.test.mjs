@@ -412,4 +412,39 @@ describe('kit gallery', {skip: skipReason()}, () => {
       assert.equal(await log().innerText(), 'canvas box: blue');
     });
   });
+
+  test('the swipe-out row opens by touch and by mouse; a tap closes it, its button acts', async () => {
+    const row = phone().getByText('向左滑动这一行', {exact: true});
+    const remove = phone().getByRole('button', {name: '删除', exact: true});
+    await row.scrollIntoViewIfNeeded();
+    assert.equal(await tapHits(remove), false, 'the closed row hides 删除');
+    const y = (await row.boundingBox()).y + 10;
+    const p = await phone().boundingBox();
+    const [right, left] = [p.x + p.width * 0.7, p.x + p.width * 0.3];
+    // A spot of the row's front whether it is open or closed.
+    const tapRow = () => page.mouse.click(p.x + p.width * 0.4, y);
+    const slid = async () => {
+      await page.waitForTimeout(300);
+      return tapHits(remove);
+    };
+
+    await touchSwipe(page, {x: right, y}, {x: left, y});
+    assert.ok(await slid(), 'a touch swipe reveals 删除');
+    // A tap on the open row closes it and is no press.
+    await tapRow();
+    assert.equal(await slid(), false, 'the tap closed the row');
+    assert.equal(await log().innerText(), '—');
+
+    await page.mouse.move(right, y);
+    await page.mouse.down();
+    await page.mouse.move(left, y, {steps: 10});
+    await page.mouse.up();
+    assert.ok(await slid(), 'a mouse drag reveals 删除');
+    assert.equal(await log().innerText(), '—', 'the drag pressed the row');
+    await remove.click();
+    await log().getByText('swipe button pressed').waitFor();
+    assert.equal(await slid(), false, 'the button closed the row');
+    await tapRow();
+    await log().getByText('swipe row pressed').waitFor();
+  });
 });

@@ -111,6 +111,10 @@ export type {MRVAccordionViewProps} from './accordion';
 export {MRVPanZoomView} from './pan-zoom';
 export type {MRVPanZoomViewProps} from './pan-zoom';
 
+// Swipe-out list row (not in the catalogue)
+export {MRVSwipeOutRow} from './swipe-out';
+export type {MRVSwipeOutRowProps} from './swipe-out';
+
 import {MRVRNSkin} from './constant';
 import {MRVMeasure} from './measure';
 import {MRVArrow} from './arrow';

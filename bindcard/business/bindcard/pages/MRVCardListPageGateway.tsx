@@ -2,6 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {Bridge, Router} from 'rn-base';
 import type {UserPayment} from 'rn-basebiz';
+import {MRVSwipeOutRow} from 'rn-ui';
 import {MRVAuthIDNetApi} from '../api/MRVAuthIDNetApi';
 import {cardKindName, cardRowsOf, isInvalidCard} from '../tools/cardRows';
 import {invalidCardGate} from '../tools/gates';
@@ -10,7 +11,6 @@ import {hostToast} from '../tools/hostToast';
 import {messageOf, type PageProps} from '../tools/pageProps';
 import {CardListScreen} from '../views/CardListScreen';
 import {CardPanel} from '../views/CardPanel';
-import {MRVSwipeRow} from '../views/MRVSwipeRow';
 
 /** The rider's bound bank cards as the payment service keeps them. */
 export class MRVCardListPageGateway extends React.Component<PageProps> {
@@ -53,8 +53,9 @@ export class MRVCardListPageGateway extends React.Component<PageProps> {
   private p_renderCard = (item: UserPayment) => {
     const invalid = isInvalidCard(item);
     return (
-      <MRVSwipeRow
+      <MRVSwipeOutRow
         buttonText="解除绑定"
+        buttonColor="#F5222D"
         style={styles.row}
         onButtonPress={() => this.p_unbind(item)}>
         <CardPanel
@@ -74,7 +75,7 @@ export class MRVCardListPageGateway extends React.Component<PageProps> {
             )
           }
         />
-      </MRVSwipeRow>
+      </MRVSwipeOutRow>
     );
   };
 

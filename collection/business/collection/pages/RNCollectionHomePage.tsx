@@ -7,6 +7,7 @@ import {
   MRVMeasure,
   MRVNavigationBar,
   MRVRNSkin,
+  MRVSwipeOutRow,
 } from 'rn-ui';
 import {CollectionNetApi} from '../api/CollectionNetApi';
 import {
@@ -15,7 +16,6 @@ import {
   stationPageParams,
 } from '../tools/favourites';
 import {FavouriteLineTags} from '../views/FavouriteLineTags';
-import {SwipeOutRow} from '../views/SwipeOutRow';
 
 type Tab = 'route' | 'station';
 
@@ -122,10 +122,11 @@ export class RNCollectionHomePage extends React.Component<object, State> {
   private p_renderRow(tab: Tab, favourite: CollectInfo) {
     const isRoute = tab === 'route';
     return (
-      <SwipeOutRow
+      <MRVSwipeOutRow
         buttonText="取消收藏"
         buttonColor="#ED5353"
         buttonTextSize={MRVMeasure.rpx(15)}
+        buttonWidth={88}
         onButtonPress={() => this.p_uncollect(tab, favourite)}
         onPress={() =>
           isRoute ? this.p_openRoute(favourite) : this.p_openStation(favourite)
@@ -151,7 +152,7 @@ export class RNCollectionHomePage extends React.Component<object, State> {
             onPress={press}
           />
         )}
-      </SwipeOutRow>
+      </MRVSwipeOutRow>
     );
   }
 

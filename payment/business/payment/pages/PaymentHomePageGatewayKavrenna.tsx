@@ -16,6 +16,7 @@ import {
   MRVLoading,
   MRVRNSkin,
   MRVShapeIcon,
+  MRVSwipeOutRow,
   MRVToastContainer,
 } from 'rn-ui';
 import {MRVSignProcess} from '../api/MRVSignProcess';
@@ -32,7 +33,6 @@ import {partitionPayments} from '../tools/partitionPayments';
 import {ChannelCard} from '../views/ChannelCard';
 import {PaymentHomeFrame} from '../views/PaymentHomeFrame';
 import {SuccessToast} from '../views/SuccessToast';
-import {SwipeOutRow} from '../views/SwipeOutRow';
 import type {PageProps} from 'rn-basebiz';
 import {goBack, isInlinePage, recordClick, toast} from './pageTypes';
 import {PaymentHomeSession} from './PaymentHomeSession';
@@ -200,7 +200,7 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
   private p_renderCard = (card: UserPayment, index: number) => {
     const invalid = looseEquals(card.status, 4);
     return (
-      <SwipeOutRow
+      <MRVSwipeOutRow
         key={`card_${index}`}
         buttonText="解除绑定"
         style={styles.cardRow}
@@ -222,7 +222,7 @@ export class PaymentHomePageGatewayKavrenna extends BuryPoint.BuryPointBaseCompo
             <Text style={styles.cardNo}>{card.bank_short_card_no ?? ''}</Text>
           </View>
         </View>
-      </SwipeOutRow>
+      </MRVSwipeOutRow>
     );
   };
 

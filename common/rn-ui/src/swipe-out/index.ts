@@ -1,0 +1,1 @@
+export {MRVSwipeOutRow, type MRVSwipeOutRowProps} from './MRVSwipeOutRow';
