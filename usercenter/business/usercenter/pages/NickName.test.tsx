@@ -30,7 +30,8 @@ test('a new nickname is saved once, however often "保存" is pressed, and the p
   expect(field().props.value).toBe('地铁小明');
   expect(saveColour()).toBe('#47A3FF');
   type('换乘达人');
-  server.control.next(MODIFY, {delayMs: 100});
+  // Slow enough that the later presses surely fall while the save runs.
+  server.control.next(MODIFY, {delayMs: 1000});
   save();
   save();
   await wait(50);
