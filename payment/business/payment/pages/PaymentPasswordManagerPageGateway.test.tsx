@@ -1,4 +1,4 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {encipher, random32} from 'devhost';
 import {
   bodiesOf,
@@ -20,8 +20,13 @@ async function open() {
   await openPage({pagename: 'pwdmanager'});
 }
 
+/** The host shows the page again: once the page has asked for the password status, a moment for the answer. */
 async function hostShowsPage() {
+  const asked = server().control.requestsOf(STATUS).length;
   act(() => host.emit('onMrvEnter'));
+  await waitFor(() =>
+    expect(server().control.requestsOf(STATUS).length).toBeGreaterThan(asked),
+  );
   await wait(100);
 }
 
