@@ -7,6 +7,7 @@ import path from 'node:path';
 import {describe, test} from 'node:test';
 import {fileURLToPath} from 'node:url';
 import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
+import {resetBindcardServer, sentCode} from './bindcardSteps.mjs';
 
 const shots = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -25,24 +26,6 @@ describe('bindcard real-name and bank cards', {skip: skipReason()}, () => {
     phone().getByPlaceholder(placeholder, {exact: true});
   const text = (t, exact = true) => phone().getByText(t, {exact});
 
-  /** The stand-in server's dev paths, asked from the page as the host's own tools would. */
-  const dev = (pathName, method = 'GET') =>
-    page.evaluate(
-      async ([p, m]) => {
-        const base = window.__PLAYGROUND_CONFIG__.devserverUrl;
-        const res = await fetch(base + p, {method: m});
-        return res.json();
-      },
-      [pathName, method],
-    );
-  const sentCode = async () => {
-    const state = await dev('dev/bindcard/state');
-    const token = await page.evaluate(
-      () => window.__playground.host.state.token,
-    );
-    return state.users[token].smsCode;
-  };
-
   async function enterCode() {
     await text('请输入验证码').waitFor();
     await page.waitForFunction(() =>
@@ -50,7 +33,7 @@ describe('bindcard real-name and bank cards', {skip: skipReason()}, () => {
         ...document.querySelectorAll('[data-testid="MRVSMSCodeView.resend"]'),
       ].some(n => /\d+s/.test(n.textContent ?? '')),
     );
-    const code = await sentCode();
+    const code = await sentCode(page);
     await phone().getByTestId('MRVSMSCodeView.slots').click();
     await page.keyboard.type(code);
   }
@@ -68,7 +51,7 @@ describe('bindcard real-name and bank cards', {skip: skipReason()}, () => {
 
   test('real-name with a credit card, then list, bind and unbind cards', async () => {
     mkdirSync(shots, {recursive: true});
-    await dev('dev/bindcard/reset', 'POST');
+    await resetBindcardServer(page);
     await page.getByLabel('user real_name_auth', {exact: true}).fill('0');
     await page
       .getByRole('button', {name: 'Send user info', exact: true})

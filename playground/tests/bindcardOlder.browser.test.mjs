@@ -6,6 +6,7 @@ import path from 'node:path';
 import {describe, test} from 'node:test';
 import {fileURLToPath} from 'node:url';
 import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
+import {resetBindcardServer, sentCode} from './bindcardSteps.mjs';
 
 const shots = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -21,22 +22,6 @@ describe('bindcard older flow', {skip: skipReason()}, () => {
     phone().getByPlaceholder(placeholder, {exact: true});
   const text = (t, exact = true) => phone().getByText(t, {exact});
   const dialog = title => page.getByRole('alertdialog', {name: title});
-
-  const dev = (pathName, method = 'GET') =>
-    page.evaluate(
-      async ([p, m]) => {
-        const base = window.__PLAYGROUND_CONFIG__.devserverUrl;
-        return (await fetch(base + p, {method: m})).json();
-      },
-      [pathName, method],
-    );
-  const sentCode = async () => {
-    const state = await dev('dev/bindcard/state');
-    const token = await page.evaluate(
-      () => window.__playground.host.state.token,
-    );
-    return state.users[token].smsCode;
-  };
 
   async function unverified() {
     await page.getByLabel('user real_name_auth', {exact: true}).fill('0');
@@ -60,14 +45,14 @@ describe('bindcard older flow', {skip: skipReason()}, () => {
     await text('提交').click();
     await text('请输入验证码').waitFor();
     await text(/^\d+s$/, false).waitFor({timeout: 5000});
-    const code = await sentCode();
+    const code = await sentCode(page);
     await phone().getByTestId('MRVVCodeInputView.slots').click();
     await page.keyboard.type(code);
   }
 
   test('real-name by bank card, by the credit service, then cards and their unbinding', async () => {
     mkdirSync(shots, {recursive: true});
-    await dev('dev/bindcard/reset', 'POST');
+    await resetBindcardServer(page);
 
     // By bank card: the grid, the card form, "2011" and the code dialog.
     await unverified();

@@ -2,17 +2,18 @@
 // item lost, with photos that go to the stand-in upload service.
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
+import {
+  devRequest,
+  openBundle,
+  pageForEachTest,
+  skipReason,
+} from './harness.mjs';
 
 const launch = props =>
   `?bundle=convenience&props=${encodeURIComponent(JSON.stringify(props))}`;
 
 /** What the stand-in lost and found service holds, asked from the page. */
-const serviceState = page =>
-  page.evaluate(async () => {
-    const base = window.__PLAYGROUND_CONFIG__.devserverUrl;
-    return (await fetch(base + '__dev/lost-and-found')).json();
-  });
+const serviceState = page => devRequest(page, '__dev/lost-and-found');
 
 describe('lost report form', {skip: skipReason()}, () => {
   let page;

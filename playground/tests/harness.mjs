@@ -158,3 +158,14 @@ export function backgroundAlpha(locator) {
     return parts.length === 4 ? Number(parts[3]) : parts.length === 3 ? 1 : 0;
   });
 }
+
+/** Asks the stand-in server from the page, as the host's own tools would; answers its JSON. */
+export function devRequest(page, pathName, method = 'GET') {
+  return page.evaluate(
+    async ([p, m]) => {
+      const base = window.__PLAYGROUND_CONFIG__.devserverUrl;
+      return (await fetch(base + p, {method: m})).json();
+    },
+    [pathName, method],
+  );
+}
