@@ -2,9 +2,9 @@
 // appending a page and showing a page's pictures, beside a bare FlatList of
 // plain rows doing the same.
 import React from 'react';
-import {AppRegistry, FlatList, Image, Text, View} from 'react-native';
-import {host, installHost} from 'devhost';
-import {bundleEntries} from 'playground:bundle-list';
+import {FlatList, Image, Text, View} from 'react-native';
+import {host} from 'devhost';
+import {loadCommon, runBenchApp} from './benchApp';
 import {nextFrames, whenPainted} from './paint';
 
 const PAGE_SIZE = 10;
@@ -202,12 +202,7 @@ const driverReady = new Promise<Driver>(r => (resolveDriver = r));
 
 async function harnessOf(): Promise<React.ComponentType> {
   if (kind === 'found') {
-    installHost({storage: 'memory'});
-    for (const entry of bundleEntries) {
-      if (entry.folder === 'common') {
-        await entry.load();
-      }
-    }
+    await loadCommon();
     return foundListHarness(resolveDriver);
   }
   return () => <BareHarness onReady={resolveDriver} />;
@@ -222,16 +217,4 @@ window.__bench = {
   },
 };
 
-harnessOf().then(Harness => {
-  function App() {
-    return (
-      <View style={{flex: 1}}>
-        <Harness />
-      </View>
-    );
-  }
-  AppRegistry.registerComponent('foundListBench', () => App);
-  AppRegistry.runApplication('foundListBench', {
-    rootTag: document.getElementById('root'),
-  });
-});
+harnessOf().then(Harness => runBenchApp('foundListBench', Harness));

@@ -2,9 +2,8 @@
 // ?list=flatlist a bare FlatList; ?list=trips the kit's list of the trip bundle's
 // cards; ?pageSize=N rows per page (20 when not given).
 import React from 'react';
-import {AppRegistry, FlatList, Text, View} from 'react-native';
-import {installHost} from 'devhost';
-import {bundleEntries} from 'playground:bundle-list';
+import {FlatList, Text, View} from 'react-native';
+import {loadCommon, runBenchApp} from './benchApp';
 import {nextFrames, whenPainted} from './paint';
 
 type Row = {key: string; page: number; index: number};
@@ -188,12 +187,7 @@ const driverReady = new Promise<Driver>(r => (resolveDriver = r));
 
 async function harnessOf(): Promise<React.ComponentType> {
   if (kind !== 'flatlist') {
-    installHost({storage: 'memory'});
-    for (const entry of bundleEntries) {
-      if (entry.folder === 'common') {
-        await entry.load();
-      }
-    }
+    await loadCommon();
     return refreshListHarness(resolveDriver);
   }
   return () => <FlatListHarness onReady={resolveDriver} />;
@@ -208,16 +202,4 @@ window.__bench = {
   },
 };
 
-harnessOf().then(Harness => {
-  function App() {
-    return (
-      <View style={{flex: 1}}>
-        <Harness />
-      </View>
-    );
-  }
-  AppRegistry.registerComponent('listBench', () => App);
-  AppRegistry.runApplication('listBench', {
-    rootTag: document.getElementById('root'),
-  });
-});
+harnessOf().then(Harness => runBenchApp('listBench', Harness));

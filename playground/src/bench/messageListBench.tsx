@@ -3,9 +3,8 @@
 // last card painted.
 // ?list=flatlist the floor; the page itself otherwise.
 import React from 'react';
-import {AppRegistry, FlatList, View} from 'react-native';
-import {installHost} from 'devhost';
-import {bundleEntries} from 'playground:bundle-list';
+import {FlatList, View} from 'react-native';
+import {loadCommon, runBenchApp} from './benchApp';
 import {nextFrames} from './paint';
 
 type Message = Record<string, unknown>;
@@ -112,16 +111,6 @@ async function scrollToEnd(page: number) {
   }
 }
 
-// Both lists run over the loaded shared bundle, as a feature bundle does.
-async function loadCommon() {
-  installHost({storage: 'memory'});
-  for (const entry of bundleEntries) {
-    if (entry.folder === 'common') {
-      await entry.load();
-    }
-  }
-}
-
 function pageHarness(): React.ComponentType {
   const {Network} = require('rn-basebiz') as typeof import('rn-basebiz');
   // The gateway answers at once: what is timed is the page's own work.
@@ -220,17 +209,10 @@ window.__bench = {
   },
 };
 
-loadCommon().then(() => {
-  const Harness = kind === 'page' ? pageHarness() : flatListHarness();
-  function App() {
-    return (
-      <View style={{flex: 1}}>
-        <Harness />
-      </View>
-    );
-  }
-  AppRegistry.registerComponent('messageListBench', () => App);
-  AppRegistry.runApplication('messageListBench', {
-    rootTag: document.getElementById('root'),
-  });
-});
+// Both lists run over the loaded shared bundle, as a feature bundle does.
+loadCommon().then(() =>
+  runBenchApp(
+    'messageListBench',
+    kind === 'page' ? pageHarness() : flatListHarness(),
+  ),
+);

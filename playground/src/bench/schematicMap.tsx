@@ -2,11 +2,10 @@
 // beside a bare react-native-svg drawing of the same network's paths and labels
 // (?draw=bare), whose frames move it by a transform alone.
 import React from 'react';
-import {AppRegistry, View} from 'react-native';
+import {View} from 'react-native';
 import Svg, {Path, Text as SvgText} from 'react-native-svg';
-import {installHost} from 'devhost';
-import {bundleEntries} from 'playground:bundle-list';
 import large from '../../../devserver/fixtures/schematic/gz-2026.json';
+import {loadCommon, runBenchApp} from './benchApp';
 import {whenPainted} from './paint';
 
 type Point = {x: number; y: number; siteID?: string; siteName?: string};
@@ -112,16 +111,12 @@ async function start(): Promise<React.ComponentType> {
     return () => <BareMap layer={layer} />;
   }
   // The map as a rider finds it on a later opening: its stored copy.
-  const host = installHost({storage: 'memory'});
-  host.storage.set(
-    `MetroMapCache_${MAP_ID}`,
-    JSON.stringify({lut: large.lut, map: large.map}),
+  await loadCommon(host =>
+    host.storage.set(
+      `MetroMapCache_${MAP_ID}`,
+      JSON.stringify({lut: large.lut, map: large.map}),
+    ),
   );
-  for (const entry of bundleEntries) {
-    if (entry.folder === 'common') {
-      await entry.load();
-    }
-  }
   // Loaded after the host and the shared bundle, as the feature bundle is.
   const {MRVMetroMapViewFlow} =
     require('../../../metromap/business/metromap/views/MRVMetroMapViewFlow') as typeof import('../../../metromap/business/metromap/views/MRVMetroMapViewFlow');
@@ -161,16 +156,10 @@ window.__bench = {
 };
 
 start().then(Drawing => {
-  function App() {
-    return (
-      <View style={{width: BOX.width, height: BOX.height, overflow: 'hidden'}}>
-        <Drawing />
-      </View>
-    );
-  }
-  AppRegistry.registerComponent('schematicBench', () => App);
   mountedAt = performance.now();
-  AppRegistry.runApplication('schematicBench', {
-    rootTag: document.getElementById('root'),
+  runBenchApp('schematicBench', Drawing, {
+    width: BOX.width,
+    height: BOX.height,
+    overflow: 'hidden',
   });
 });
