@@ -346,13 +346,21 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
   };
 
   private p_renderInfoTab: TabDrawer = (label, _index, chosen, onPress) => {
-    const width = Dimensions.get('window').width / 3;
+    // A third of the width each, narrower when more tabs must fit the bar.
+    const count = Math.max(3, this.infoTabs().length);
+    const width = Dimensions.get('window').width / count;
     return (
       <TabCell
         chosen={chosen}
         onPress={onPress}
         style={[styles.infoCell, {width}]}>
-        <Text style={[styles.infoText, chosen ? styles.infoTextChosen : null]}>
+        <Text
+          numberOfLines={1}
+          style={[
+            styles.infoText,
+            count > 4 ? styles.infoTextSmall : null,
+            chosen ? styles.infoTextChosen : null,
+          ]}>
           {label}
         </Text>
         {chosen ? (
@@ -481,7 +489,6 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
           <MRVSpace height={8} backgroundColor={MRVRNSkin.MRVBackgroundColor} />
           <SiteTabView
             testID="infoTabs"
-            scrollable
             barStyle={styles.infoBarRow}
             labels={tabs.map(tab => TAB_LABELS[tab])}
             pages={tabs.map(tab => (
@@ -542,6 +549,7 @@ const styles = StyleSheet.create({
   infoBarRow: {height: 44, backgroundColor: 'white'},
   infoCell: {height: 44, alignItems: 'center', justifyContent: 'center'},
   infoText: {fontSize: 15, color: MRVRNSkin.MRVMainTextColor},
+  infoTextSmall: {fontSize: 13},
   infoTextChosen: {color: ACCENT},
   infoBar: {
     position: 'absolute',
