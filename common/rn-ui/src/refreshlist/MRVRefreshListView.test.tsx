@@ -37,6 +37,8 @@ function mount(props: Partial<MRVRefreshListViewProps<Row>> = {}) {
   return {
     ...utils,
     asyncFunc,
+    // the pages asked, in order
+    pages: () => asyncFunc.mock.calls.map(([page]) => page as number),
     renderItem,
     list,
     drag,
@@ -67,7 +69,7 @@ afterEach(() => {
 describe('MRVRefreshListView paging', () => {
   test('loads page after page until a short page ends the data', () => {
     const l = mount({isSupportPagination: true});
-    expect(l.asyncFunc.mock.calls).toEqual([[1]]);
+    expect(l.pages()).toEqual([1]);
     expect(l.spinner()).toBe(true);
 
     l.answer(rows(20), 1);
@@ -75,14 +77,14 @@ describe('MRVRefreshListView paging', () => {
     expect(screen.getByText('正在加载中...')).toBeTruthy();
 
     l.scrollToEnd();
-    expect(l.asyncFunc).toHaveBeenLastCalledWith(2);
+    expect(l.pages().at(-1)).toBe(2);
     // load-more does not show the pull spinner
     expect(l.spinner()).toBe(false);
     l.answer(rows(20, 20), 2);
     expect(l.list().getData()).toEqual(rows(40));
 
     l.scrollToEnd();
-    expect(l.asyncFunc).toHaveBeenLastCalledWith(3);
+    expect(l.pages().at(-1)).toBe(3);
     l.answer([], 3);
     expect(screen.queryByText('正在加载中...')).toBeNull();
     expect(screen.getByTestId('MRVRefreshListView.loadAll')).toBeTruthy();
@@ -106,7 +108,7 @@ describe('MRVRefreshListView paging', () => {
       const l = mount({isSupportPagination: true, pageSize});
       l.answer(rows(count), 1);
       l.scrollToEnd();
-      expect(l.asyncFunc.mock.calls).toEqual(asks ? [[1], [2]] : [[1]]);
+      expect(l.pages()).toEqual(asks ? [1, 2] : [1]);
     },
   );
 
@@ -114,7 +116,7 @@ describe('MRVRefreshListView paging', () => {
     const l = mount();
     l.answer(rows(20), 1);
     l.scrollToEnd();
-    expect(l.asyncFunc.mock.calls).toEqual([[1]]);
+    expect(l.pages()).toEqual([1]);
     expect(screen.queryByText('正在加载中...')).toBeNull();
   });
 
@@ -124,7 +126,7 @@ describe('MRVRefreshListView paging', () => {
     l.answer(rows(20, 100), 2, true);
     expect(l.list().getData()).toEqual(rows(20, 100));
     l.scrollToEnd();
-    expect(l.asyncFunc).toHaveBeenLastCalledWith(3);
+    expect(l.pages().at(-1)).toBe(3);
   });
 
   test('only an end reached after a drag loads more, once per 50 ms burst', () => {
@@ -141,7 +143,7 @@ describe('MRVRefreshListView paging', () => {
     l.wait(30);
     expect(l.asyncFunc).toHaveBeenCalledTimes(1);
     l.wait(20);
-    expect(l.asyncFunc.mock.calls).toEqual([[1], [2]]);
+    expect(l.pages()).toEqual([1, 2]);
 
     // the drag flag was used up by that check
     l.endReached();
@@ -155,7 +157,7 @@ describe('MRVRefreshListView paging', () => {
     expect(l.asyncFunc).not.toHaveBeenCalled();
     l.answer(rows(20));
     l.scrollToEnd();
-    expect(l.asyncFunc.mock.calls).toEqual([[2]]);
+    expect(l.pages()).toEqual([2]);
   });
 
   test('a pending load-more check is dropped when the list goes away', () => {
@@ -174,10 +176,10 @@ describe('MRVRefreshListView answers that arrive late', () => {
     const l = mount({isSupportPagination: true});
     l.answer(rows(20), 1);
     l.scrollToEnd();
-    expect(l.asyncFunc).toHaveBeenLastCalledWith(2);
+    expect(l.pages().at(-1)).toBe(2);
 
     l.pull();
-    expect(l.asyncFunc).toHaveBeenLastCalledWith(1);
+    expect(l.pages().at(-1)).toBe(1);
     // the old page 2 arrives while the refresh still waits, and after it
     l.answer(rows(20, 20), 2);
     expect(l.spinner()).toBe(true);
@@ -186,7 +188,7 @@ describe('MRVRefreshListView answers that arrive late', () => {
 
     // the next end asks page 2 of the fresh rows, and that answer is appended
     l.scrollToEnd();
-    expect(l.asyncFunc).toHaveBeenLastCalledWith(2);
+    expect(l.pages().at(-1)).toBe(2);
     l.answer(rows(20, 520), 2);
     expect(l.list().getData()).toEqual(rows(40, 500));
   });
@@ -210,15 +212,15 @@ describe('MRVRefreshListView answers that arrive late', () => {
     // The fresh list reaches its end while the old page 2 is still out: its
     // own page 2 is asked once that old answer is in.
     l.scrollToEnd();
-    expect(l.asyncFunc.mock.calls).toEqual([[1], [2], [1]]);
+    expect(l.pages()).toEqual([1, 2, 1]);
     // the old page 2 was a last, short page: it neither shows nor ends the list
     l.answer(rows(5, 20), 2);
     expect(l.list().getData()).toEqual(rows(20, 500));
-    expect(l.asyncFunc).toHaveBeenLastCalledWith(2);
+    expect(l.pages().at(-1)).toBe(2);
     l.answer(rows(20, 520), 2);
     expect(l.list().getData()).toEqual(rows(40, 500));
     l.scrollToEnd();
-    expect(l.asyncFunc).toHaveBeenLastCalledWith(3);
+    expect(l.pages().at(-1)).toBe(3);
   });
 
   test("a failed old page lets the fresh list's waiting ask go out", () => {
@@ -229,7 +231,7 @@ describe('MRVRefreshListView answers that arrive late', () => {
     l.answer(rows(20, 500), 1);
     l.scrollToEnd();
     act(() => l.list().asyncFail());
-    expect(l.asyncFunc.mock.calls).toEqual([[1], [2], [1], [2]]);
+    expect(l.pages()).toEqual([1, 2, 1, 2]);
     l.answer(rows(20, 520), 2);
     expect(l.list().getData()).toEqual(rows(40, 500));
   });
@@ -239,7 +241,7 @@ describe('MRVRefreshListView answers that arrive late', () => {
     l.answer(rows(20), 1);
     l.scrollToEnd();
     l.scrollToEnd();
-    expect(l.asyncFunc.mock.calls).toEqual([[1], [2]]);
+    expect(l.pages()).toEqual([1, 2]);
     l.answer(rows(20, 20), 2);
     expect(l.list().getData()).toEqual(rows(40));
   });
@@ -250,6 +252,142 @@ describe('MRVRefreshListView answers that arrive late', () => {
     l.answer(rows(20, 20), 2);
     expect(l.list().getData()).toHaveLength(40);
   });
+});
+
+type Ordering = {
+  name: string;
+  // Run after page 1 (rows 0-19) is shown and page 2 (ask 1) is out: "pull",
+  // "end" (the rider drags to the end), "filter N" (the page loads page 1
+  // itself and answers rows from N), "ok K N" (ask K answers rows from N),
+  // "fail K"; asks are counted from 0 in the order the list made them.
+  steps: string[];
+  // The first row the list shows at the end.
+  first: number;
+  // Without the generation handed back, answers cannot be told apart here.
+  taggedOnly?: boolean;
+};
+
+const orderings: Ordering[] = [
+  {
+    name: 'late page 2 after the refresh answered',
+    steps: ['pull', 'ok 2 500', 'ok 1 20'],
+    first: 500,
+  },
+  {
+    name: 'late page 2 before the refresh answered',
+    steps: ['pull', 'ok 1 20', 'ok 2 500'],
+    first: 500,
+  },
+  {
+    name: 'late failure of page 2 after the refresh answered',
+    steps: ['pull', 'ok 2 500', 'fail 1'],
+    first: 500,
+  },
+  {
+    name: 'late failure of page 2 before the refresh answered',
+    steps: ['pull', 'fail 1', 'ok 2 500'],
+    first: 500,
+  },
+  {
+    name: 'late failure while the fresh end waits for it',
+    steps: ['pull', 'ok 2 500', 'end', 'fail 1'],
+    first: 500,
+  },
+  {
+    name: 'filter change, then the old page 2',
+    steps: ['filter 500', 'ok 1 20'],
+    first: 500,
+  },
+  {
+    name: 'filter change, then the old page 2 fails',
+    steps: ['filter 500', 'fail 1'],
+    first: 500,
+  },
+  {
+    name: 'two refreshes answered in order, then the old page 2',
+    steps: ['pull', 'pull', 'ok 2 300', 'ok 3 500', 'ok 1 20'],
+    first: 500,
+  },
+  {
+    name: 'two refreshes answered out of order',
+    steps: ['pull', 'pull', 'ok 3 500', 'ok 2 300', 'ok 1 20'],
+    first: 500,
+    taggedOnly: true,
+  },
+  {
+    name: 'two refreshes, the first fails late',
+    steps: ['pull', 'pull', 'ok 3 500', 'fail 2', 'fail 1'],
+    first: 500,
+    taggedOnly: true,
+  },
+];
+
+describe.each([
+  ['with the generation handed back', true],
+  ['without it', false],
+])('MRVRefreshListView orderings, %s', (_mode, tagged) => {
+  test.each(
+    orderings
+      .filter(o => tagged || !o.taggedOnly)
+      .map(o => [o.name, o] as const),
+  )('%s: the fresh rows show and the next page loads', (_name, ordering) => {
+    const l = mount({isSupportPagination: true});
+    const generationOf = (ask: number) =>
+      tagged ? (l.asyncFunc.mock.calls[ask]?.[1] as number) : undefined;
+    l.answer(rows(20), 1, false, generationOf(0));
+    l.scrollToEnd();
+    expect(l.pages()).toEqual([1, 2]);
+    for (const step of ordering.steps) {
+      const [verb, ...args] = step.split(' ');
+      const [a = 0, b = 0] = args.map(Number);
+      if (verb === 'pull') {
+        l.pull();
+      } else if (verb === 'end') {
+        l.scrollToEnd();
+      } else if (verb === 'filter') {
+        l.answer(rows(20, a), 1, true);
+      } else if (verb === 'ok') {
+        l.answer(rows(20, b), l.pages()[a], false, generationOf(a));
+      } else {
+        act(() => l.list().asyncFail(generationOf(a)));
+      }
+    }
+    expect(l.list().getData()).toEqual(rows(20, ordering.first));
+    expect(l.spinner()).toBe(false);
+    // Ten drags, as a rider would: page 2 of the fresh rows goes out once.
+    for (let i = 0; i < 10; i++) {
+      l.scrollToEnd();
+    }
+    const asks = l.pages();
+    expect(asks.filter(page => page === 2).length).toBe(2);
+    expect(asks.at(-1)).toBe(2);
+    l.answer(
+      rows(20, ordering.first + 20),
+      2,
+      false,
+      generationOf(asks.length - 1),
+    );
+    expect(l.list().getData()).toEqual(rows(40, ordering.first));
+    l.scrollToEnd();
+    expect(l.pages().at(-1)).toBe(3);
+  });
+});
+
+test('an old answer or failure handed back with its generation leaves the refresh spinning', () => {
+  const l = mount({isSupportPagination: true});
+  const generationOf = (ask: number) =>
+    l.asyncFunc.mock.calls[ask]?.[1] as number;
+  l.answer(rows(20), 1, false, generationOf(0));
+  l.scrollToEnd();
+  l.scrollToEnd();
+  l.pull();
+  act(() => l.list().asyncFail(generationOf(1)));
+  expect(l.spinner()).toBe(true);
+  l.answer(rows(20, 20), 2, false, generationOf(1));
+  expect(l.spinner()).toBe(true);
+  expect(l.list().getData()).toEqual(rows(20));
+  act(() => l.list().asyncFail(generationOf(2)));
+  expect(l.spinner()).toBe(false);
 });
 
 describe('MRVRefreshListView refresh and failure', () => {
@@ -266,7 +404,7 @@ describe('MRVRefreshListView refresh and failure', () => {
     expect(screen.queryByText('正在加载中...')).toBeNull();
     // the gate is open: an end after a drag asks (the page number stayed 1)
     l.scrollToEnd();
-    expect(l.asyncFunc.mock.calls).toEqual([[1], [1]]);
+    expect(l.pages()).toEqual([1, 1]);
   });
 
   test('an empty first page shows the empty element under the header; nothing before the answer', () => {
@@ -313,7 +451,7 @@ describe('MRVRefreshListView refresh and failure', () => {
     expect(l.list().getData()).toEqual(rows(20));
     // the refresh had set the page number back to 1, and a failure keeps it
     l.scrollToEnd();
-    expect(l.asyncFunc.mock.calls).toEqual([[1], [1], [1]]);
+    expect(l.pages()).toEqual([1, 1, 1]);
   });
 
   test('a failed page is asked for again at the next end', () => {
@@ -322,7 +460,7 @@ describe('MRVRefreshListView refresh and failure', () => {
     l.scrollToEnd();
     act(() => l.list().asyncFail());
     l.scrollToEnd();
-    expect(l.asyncFunc.mock.calls).toEqual([[1], [2], [2]]);
+    expect(l.pages()).toEqual([1, 2, 2]);
   });
 
   test('startRefresh, stopRefresh and setData', () => {
@@ -330,7 +468,7 @@ describe('MRVRefreshListView refresh and failure', () => {
     l.answer(rows(2));
     act(() => l.list().startRefresh());
     expect(l.spinner()).toBe(true);
-    expect(l.asyncFunc.mock.calls).toEqual([[1], [1]]);
+    expect(l.pages()).toEqual([1, 1]);
     act(() => l.list().stopRefresh());
     expect(l.spinner()).toBe(false);
     act(() => l.list().setData(rows(1, 9)));

@@ -9,6 +9,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import {EmptyView} from './EmptyView';
+import {PageAsks} from './pageAsks';
 import {userDragProps} from './userDragProps';
 
 type Slot = React.ComponentType<any> | React.ReactElement | null;
@@ -19,7 +20,8 @@ export type MRVRefreshListRenderItem<T> = (info: {
 }) => React.ReactNode;
 
 export type MRVRefreshListViewProps<T = any> = {
-  asyncFunc: (page: number) => void;
+  /** Asks for a page; the generation goes back with its answer or failure. */
+  asyncFunc: (page: number, generation: number) => void;
   renderItem?: MRVRefreshListRenderItem<T>;
   canRefresh?: boolean;
   isSupportPagination?: boolean;
@@ -92,14 +94,7 @@ export class MRVRefreshListView<T = any> extends React.Component<
   private p_gate: boolean;
   private p_dragged = false;
   private p_timer: ReturnType<typeof setTimeout> | undefined;
-  // Load-more pages asked for and not yet answered, and (counted) those asked
-  // before the rows were last replaced: an answer for one of the latter
-  // belongs to rows that are gone and must not be appended to the new ones.
-  // Answers name only their page, so a page is never asked again while an
-  // ask of the old rows for it is out: the new ask waits for that answer.
-  private p_outstanding = new Set<number>();
-  private p_stale = new Map<number, number>();
-  private p_deferred: number | undefined;
+  private p_asks = new PageAsks();
   private readonly p_onViewable: FlatListProps<T>['onViewableItemsChanged'];
   private readonly p_dragProps: object;
 
@@ -125,45 +120,48 @@ export class MRVRefreshListView<T = any> extends React.Component<
     this.p_clearTimer();
   }
 
+  /** Takes a page's answer; false when it belongs to older rows and was dropped. */
   asyncSuccess = (
     rows?: T[] | null,
     pageNo: number = 1,
     replace: boolean = false,
-  ) => {
+    generation?: number,
+  ): boolean => {
     const replacing = pageNo === 1 || replace;
-    if (!replacing && this.p_dropStale(pageNo)) {
-      return;
+    if (!this.p_asks.answered(pageNo, generation, replacing)) {
+      this.p_resume();
+      return false;
     }
-    this.p_outstanding.delete(pageNo);
     this.p_gate = true;
     if (rows == null) {
       this.setState({refreshing: false});
-      return;
+      this.p_resume();
+      return true;
     }
     const {isSupportPagination = false, pageSize = 20} = this.props;
     if (isSupportPagination && pageSize > 0) {
       this.p_ended = rows.length < pageSize || rows.length % pageSize !== 0;
     }
     if (replacing) {
-      this.p_forgetOutstanding();
+      this.p_asks.restart();
       this.p_rows = rows;
     } else {
       this.p_rows = [...(this.p_rows ?? []), ...rows];
     }
     this.p_pageNo = pageNo + 1;
     this.setState({rows: this.p_rows, ended: this.p_ended, refreshing: false});
+    this.p_resume();
+    return true;
   };
 
-  asyncFail = () => {
-    this.setState({refreshing: false});
-    // A failure names no page: the page asked is asked again at the next end.
-    this.p_outstanding.clear();
-    // Only asks of the old rows are out while one waits: one of them failed.
-    const waiting = this.p_deferred;
-    if (waiting !== undefined) {
-      this.p_stale.delete(waiting);
-      this.p_ask(waiting);
+  /** The load failed; rows, page number and end flag stay. False when it was an older rows' load. */
+  asyncFail = (generation?: number): boolean => {
+    const current = this.p_asks.failed(generation);
+    if (current) {
+      this.setState({refreshing: false});
     }
+    this.p_resume();
+    return current;
   };
 
   startRefresh = () => {
@@ -172,13 +170,13 @@ export class MRVRefreshListView<T = any> extends React.Component<
       this.p_rows = undefined;
     }
     this.p_pageNo = 1;
-    this.p_forgetOutstanding();
+    this.p_asks.restart();
     if (clear) {
       this.setState({refreshing: true, rows: undefined});
     } else {
       this.setState({refreshing: true});
     }
-    this.props.asyncFunc(1);
+    this.p_send(this.p_asks.ask(1));
   };
 
   stopRefresh = () => {
@@ -200,35 +198,17 @@ export class MRVRefreshListView<T = any> extends React.Component<
     this.p_list.current?.scrollToIndex(params);
   };
 
-  private p_forgetOutstanding() {
-    this.p_outstanding.forEach(page =>
-      this.p_stale.set(page, (this.p_stale.get(page) ?? 0) + 1),
-    );
-    this.p_outstanding.clear();
-    this.p_deferred = undefined;
+  private p_send(ask: {page: number; generation: number} | undefined) {
+    if (ask) {
+      this.props.asyncFunc(ask.page, ask.generation);
+    }
   }
 
-  /** Drops an answer of the old rows; a new ask that waited for it goes out. */
-  private p_dropStale(page: number): boolean {
-    const count = this.p_stale.get(page) ?? 0;
-    if (count === 0) {
-      return false;
+  /** A load-more that waited for an old answer goes out once that is in. */
+  private p_resume() {
+    if (!this.p_ended) {
+      this.p_send(this.p_asks.resume(this.p_pageNo));
     }
-    if (count === 1) {
-      this.p_stale.delete(page);
-    } else {
-      this.p_stale.set(page, count - 1);
-    }
-    if (this.p_deferred === page && !this.p_stale.has(page)) {
-      this.p_ask(page);
-    }
-    return true;
-  }
-
-  private p_ask(page: number) {
-    this.p_deferred = undefined;
-    this.p_outstanding.add(page);
-    this.props.asyncFunc(page);
   }
 
   private p_clearTimer() {
@@ -253,12 +233,7 @@ export class MRVRefreshListView<T = any> extends React.Component<
     this.p_timer = undefined;
     const {isSupportPagination = false} = this.props;
     if (this.p_dragged && !this.p_ended && isSupportPagination && this.p_gate) {
-      const page = this.p_pageNo;
-      if (this.p_stale.has(page)) {
-        this.p_deferred = page;
-      } else if (!this.p_outstanding.has(page)) {
-        this.p_ask(page);
-      }
+      this.p_send(this.p_asks.ask(this.p_pageNo));
     }
     this.p_dragged = false;
   };

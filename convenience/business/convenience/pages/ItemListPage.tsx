@@ -8,7 +8,7 @@ import type {FoundItem, LostReport, PropertyTypeOption} from '../api/types';
 import {images} from '../images';
 import {MRVLostAndFoundCell} from '../views/MRVLostAndFoundCell';
 import {onUserInfoChange} from './hostEvents';
-import {CurrentLoads, RowRegister} from './listLoads';
+import {RowRegister, RunningLoads} from './listLoads';
 import type {PageProps} from './pageTypes';
 
 const {BuryPointBaseComponent} = BuryPoint;
@@ -29,10 +29,10 @@ export const PAGE_SIZE = 10;
  * type list, the paged loads with the spinner, the row register fed by the
  * list's visibility reports, and the reload on the host's user events.
  *
- * A load belongs to the rows it was started for. A first page (a filter
- * change, a pull, a user event) starts new rows: answers of loads started
- * before it neither replace nor join them, and the spinner follows the loads
- * of the current rows only.
+ * A first page (a filter change, a pull, a user event) starts new rows
+ * through the list, so every ask carries the list's generation and every
+ * answer goes back with it: the list drops those of older rows and can
+ * always ask its next page.
  */
 export abstract class ItemListPage<
   S extends ItemListState = ItemListState,
@@ -45,7 +45,7 @@ export abstract class ItemListPage<
   /** The picture prefix, handed to each row when the list draws. */
   protected imgUri = '';
   protected rowRegister = new RowRegister<MRVLostAndFoundCell>();
-  private p_loads = new CurrentLoads();
+  private p_loads = new RunningLoads();
   private p_subscription?: {remove(): void};
   protected unmounted = false;
 
@@ -67,7 +67,17 @@ export abstract class ItemListPage<
   protected startLoads() {
     this.getImageDownloadUri();
     this._getPropertyType();
-    this._loadAllApis(1);
+    this.reloadRows();
+  }
+
+  /** Page 1 again, as new rows of the list. */
+  protected reloadRows() {
+    const list = this.list.current;
+    if (list) {
+      list.startRefresh();
+    } else {
+      this._loadAllApis(1);
+    }
   }
 
   getImageDownloadUri = async () => {
@@ -91,21 +101,23 @@ export abstract class ItemListPage<
     });
   };
 
-  /** Loads a page; page 1 starts new rows. */
-  _loadAllApis = async (pageNo: number = 1) => {
-    const load = this.p_loads.start(pageNo);
+  /** Loads a page the list asked for; page 1 replaces the rows. */
+  _loadAllApis = async (pageNo: number = 1, generation?: number) => {
+    this.p_loads.start();
     this.navBar.current?.loading(true);
     const outcome = await this.fetchRows(pageNo);
-    if (this.unmounted || !this.p_loads.end(load)) {
+    this.p_loads.end();
+    if (this.unmounted) {
       return;
     }
+    const list = this.list.current;
     if (outcome.ok) {
       const rows = outcome.value;
-      this.setState({items: rows}, () =>
-        this.list.current?.asyncSuccess(rows, pageNo, pageNo === 1),
-      );
+      if (list?.asyncSuccess(rows, pageNo, pageNo === 1, generation)) {
+        this.setState({items: rows});
+      }
     } else {
-      this.list.current?.asyncFail();
+      list?.asyncFail(generation);
     }
     if (this.p_loads.idle) {
       this.navBar.current?.loading(false);
@@ -126,7 +138,7 @@ export abstract class ItemListPage<
   protected restartRows() {
     this.rowRegister.clear();
     this.list.current?.scrollToOffset({offset: 0, animated: false});
-    this._loadAllApis(1);
+    this.reloadRows();
   }
 
   _onViewableItemsChanged = (info: {changed: ViewToken[]}) =>

@@ -3,7 +3,7 @@ import type {ViewToken} from 'react-native';
 import {MRVNavigationBar, MRVRefreshListView} from 'rn-ui';
 import {ConvenienceApiKV, type FoundItemKV} from '../api/ConvenienceApiKV';
 import {MRVLostAndFoundCellKV} from '../views/MRVLostAndFoundCellKV';
-import {CurrentLoads, RowRegister} from './listLoads';
+import {RowRegister, RunningLoads} from './listLoads';
 import type {PageProps} from './pageTypes';
 
 export const KV_PAGE_SIZE = 10;
@@ -12,8 +12,9 @@ export type KVListState = {items: FoundItemKV[]};
 
 /**
  * What edition KV's two pages share: the gateway list loads with the
- * spinner, and the rows that load their pictures once seen. A first page
- * starts new rows; answers of loads started before it are dropped.
+ * spinner, and the rows that load their pictures once seen. Every answer
+ * goes back to the list with the generation of its ask: the list drops
+ * those of older rows.
  */
 export abstract class KVListPage<
   S extends KVListState = KVListState,
@@ -22,19 +23,20 @@ export abstract class KVListPage<
   protected navBar = React.createRef<MRVNavigationBar>();
   protected rowRegister = new RowRegister<MRVLostAndFoundCellKV>();
   protected unmounted = false;
-  private p_loads = new CurrentLoads();
+  private p_loads = new RunningLoads();
 
   override componentWillUnmount() {
     this.unmounted = true;
   }
 
-  /** Loads a page of one type (left out when undefined); page 1 starts new rows. */
+  /** Loads a page of one type (left out when undefined) for the list's ask. */
   protected async loadPage(
     pageNo: number,
     type: string | null | undefined,
     replace: boolean,
+    generation?: number,
   ): Promise<void> {
-    const load = this.p_loads.start(pageNo);
+    this.p_loads.start();
     this.navBar.current?.loading(true);
     let rows: FoundItemKV[] | undefined;
     try {
@@ -48,16 +50,17 @@ export abstract class KVListPage<
       // The request layer has shown what it shows; the rows stay.
       rows = undefined;
     }
-    if (this.unmounted || !this.p_loads.end(load)) {
+    this.p_loads.end();
+    if (this.unmounted) {
       return;
     }
+    const list = this.list.current;
     if (rows) {
-      const loaded = rows;
-      this.setState({items: loaded}, () =>
-        this.list.current?.asyncSuccess(loaded, pageNo, replace),
-      );
+      if (list?.asyncSuccess(rows, pageNo, replace, generation)) {
+        this.setState({items: rows});
+      }
     } else {
-      this.list.current?.asyncFail();
+      list?.asyncFail(generation);
     }
     if (this.p_loads.idle) {
       this.navBar.current?.loading(false);

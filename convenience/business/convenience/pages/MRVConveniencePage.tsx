@@ -39,19 +39,23 @@ export class MRVConveniencePage extends KVListPage<State> {
     }
   };
 
-  private p_load = async (pageNo: number, withMenus: boolean) => {
+  private p_load = async (
+    pageNo: number,
+    withMenus: boolean,
+    generation?: number,
+  ) => {
     this.navBar.current?.loading(true);
     if (withMenus) {
       await this.p_loadMenus('Auto');
     }
-    await this.loadPage(pageNo, undefined, false);
+    await this.loadPage(pageNo, undefined, false, generation);
     if (!this.unmounted) {
       this.setState({listed: true});
     }
   };
 
-  private p_onPull = (pageNo: number) => {
-    this.p_load(pageNo, false);
+  private p_onPull = (pageNo: number, generation: number) => {
+    this.p_load(pageNo, false, generation);
   };
 
   override render() {

@@ -1,3 +1,4 @@
+import {RefreshControl} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {Router} from 'rn-base';
 import {MRVRefreshListView} from 'rn-ui';
@@ -133,7 +134,7 @@ test('an answer for a filter no longer current neither replaces nor joins the ro
   server().control.next(LIST, {delayMs: 300});
   // A pull starts a slow load of all types; a type chosen meanwhile wins.
   act(() => {
-    screen.UNSAFE_getByProps({canRefresh: true}).props.asyncFunc(1);
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
   });
   await openColumn('全部类型');
   fireEvent.press(screen.getByRole('button', {name: '证件'}));

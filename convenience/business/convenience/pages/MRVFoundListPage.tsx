@@ -83,7 +83,7 @@ export class MRVFoundListPage extends ItemListPage {
 
   private p_publish = async () => {
     if (await loginGate()) {
-      Router.push('LostCreateDR', {refresh: () => this._loadAllApis(1)});
+      Router.push('LostCreateDR', {refresh: () => this.reloadRows()});
     }
   };
 

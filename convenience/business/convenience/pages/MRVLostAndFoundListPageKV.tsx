@@ -39,9 +39,9 @@ export class MRVLostAndFoundListPageKV extends KVListPage {
     Utils.iOSSwipe.mrvRemoveListener();
   }
 
-  private p_load = (pageNo: number = 1) => {
+  private p_load = (pageNo: number = 1, generation?: number) => {
     const type = this.p_type === '0' ? null : this.p_type;
-    this.loadPage(pageNo, type, pageNo === 1);
+    this.loadPage(pageNo, type, pageNo === 1, generation);
   };
 
   private p_onType = (
@@ -54,8 +54,14 @@ export class MRVLostAndFoundListPageKV extends KVListPage {
     }
     this.p_type = String(item.type);
     this.rowRegister.clear();
-    this.list.current?.scrollToOffset({offset: 0, animated: false});
-    this.p_load(1);
+    const list = this.list.current;
+    list?.scrollToOffset({offset: 0, animated: false});
+    // New rows of the list: its generation moves on with them.
+    if (list) {
+      list.startRefresh();
+    } else {
+      this.p_load(1);
+    }
   };
 
   override render() {

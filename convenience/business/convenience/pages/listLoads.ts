@@ -1,36 +1,23 @@
 import type {ViewToken} from 'react-native';
 
 /**
- * The loads of the rows a list shows. A first page (a filter change, a pull,
- * a reload) starts new rows: loads started before it no longer belong to
- * them, and the spinner follows the loads of the current rows only.
+ * The page loads running, for the navigation bar's spinner. Which rows an
+ * answer belongs to is the paged list's to tell (each ask carries its
+ * generation), so every answer goes back to the list.
  */
-export class CurrentLoads {
-  private p_generation = 0;
-  private p_pending = 0;
+export class RunningLoads {
+  private p_running = 0;
 
-  /** Starts a load; answers its token. */
-  start(pageNo: number): number {
-    if (pageNo === 1) {
-      this.p_generation++;
-      this.p_pending = 0;
-    }
-    this.p_pending++;
-    return this.p_generation;
+  start(): void {
+    this.p_running++;
   }
 
-  /** Ends a load; false when it belongs to rows no longer shown. */
-  end(token: number): boolean {
-    if (token !== this.p_generation) {
-      return false;
-    }
-    this.p_pending--;
-    return true;
+  end(): void {
+    this.p_running = Math.max(0, this.p_running - 1);
   }
 
-  /** No load of the current rows is running. */
   get idle(): boolean {
-    return this.p_pending === 0;
+    return this.p_running === 0;
   }
 }
 
