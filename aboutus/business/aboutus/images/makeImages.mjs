@@ -1,6 +1,10 @@
 // Draws the bundle's pictures as PNG files beside this script:
 //   node aboutus/business/aboutus/images/makeImages.mjs
-import {appIcons, hex, writePictures} from '../../../../scripts/lib/paint.mjs';
+import {
+  gradientFill,
+  writePictures,
+} from '../../../../scripts/lib/pictures.mjs';
+import {appIcons} from '../../../../scripts/lib/sharedPictures.mjs';
 
 const pictures = {
   ...appIcons,
@@ -8,12 +12,8 @@ const pictures = {
   about_background: [
     375,
     667,
-    (x, y) => {
-      const line = Math.abs(y - (0.78 - 0.12 * Math.sin(x * Math.PI))) < 0.004;
-      if (line) return hex('#F3B7BC');
-      const t = Math.round(250 - 12 * y);
-      return [t, t, 255, 255];
-    },
+    gradientFill(375, 667, '#FAFAFF', '#EEEEFF', {x2: 0, y2: 1}) +
+      '<path d="M0 520 Q187.5 360 375 520" fill="none" stroke="#F3B7BC" stroke-width="3"/>',
   ],
 };
 

@@ -1,102 +1,67 @@
-// Draws the bundle's pictures as PNG files beside this script:
+// Draws the bundle's pictures as PNG files beside this script, at twice their
+// size in points:
 //   node convenience/business/convenience/images/makeImages.mjs
 import {
-  clear,
-  hex,
-  nearSegment,
+  centredIcon,
+  iconPicture,
   writePictures,
-} from '../../../../scripts/lib/paint.mjs';
+} from '../../../../scripts/lib/pictures.mjs';
 
-const grey = hex('#B2B2B2');
+// A chevron through the points [x, y], in parts of the picture.
+const chevron = (width, height, points, colour, stroke) => [
+  width,
+  height,
+  `<polyline points="${points.map(([x, y]) => `${x * width},${y * height}`).join(' ')}" fill="none" stroke="${colour}" stroke-width="${stroke}" stroke-linecap="round" stroke-linejoin="round"/>`,
+];
 
 const pictures = {
-  // A thin chevron pointing right.
-  right_arrow: [
-    16,
-    28,
-    (x, y) =>
-      nearSegment(x, y, [0.2, 0.1], [0.8, 0.5], 0.09) ||
-      nearSegment(x, y, [0.8, 0.5], [0.2, 0.9], 0.09)
-        ? grey
-        : clear,
-  ],
-  // A dark disc with a white cross.
+  right_arrow: chevron(
+    32,
+    56,
+    [
+      [0.25, 0.15],
+      [0.75, 0.5],
+      [0.25, 0.85],
+    ],
+    '#B2B2B2',
+    4,
+  ),
+  // The delete mark on a photo: a white cross on a dark disc.
   del_img: [
-    40,
-    40,
-    (x, y) => {
-      const d = Math.hypot(x - 0.5, y - 0.5);
-      if (d > 0.48) {
-        return clear;
-      }
-      const cross =
-        nearSegment(x, y, [0.32, 0.32], [0.68, 0.68], 0.05) ||
-        nearSegment(x, y, [0.68, 0.32], [0.32, 0.68], 0.05);
-      return cross ? hex('#FFFFFF') : hex('#000000', 0x99);
-    },
+    80,
+    80,
+    '<circle cx="40" cy="40" r="38" fill="#000000" fill-opacity="0.6"/>' +
+      centredIcon('x', 80, 80, 48, {colour: '#FFFFFF', stroke: 2.6}),
   ],
-  // A grey plus.
-  add_img: [
-    48,
-    48,
-    (x, y) =>
-      (Math.abs(x - 0.5) < 0.035 && Math.abs(y - 0.5) < 0.3) ||
-      (Math.abs(y - 0.5) < 0.035 && Math.abs(x - 0.5) < 0.3)
-        ? hex('#999999')
-        : clear,
-  ],
-  // A light picture frame with a hill and a sun.
+  add_img: iconPicture('plus', 96, 96, '#999999', {ratio: 0.75, stroke: 1.4}),
+  // A picture frame, until the item's photo arrives.
   item_image_default: [
-    136,
-    102,
-    (x, y) => {
-      if (Math.hypot((x - 0.66) * 1.33, y - 0.36) < 0.08) {
-        return hex('#D0D0D0');
-      }
-      if (
-        y > 0.72 - 0.3 * Math.max(0, 0.5 - Math.abs(x - 0.38)) * 2 &&
-        y < 0.78 &&
-        x > 0.2 &&
-        x < 0.8
-      ) {
-        return hex('#D0D0D0');
-      }
-      return hex('#EEEEEE');
-    },
+    272,
+    204,
+    '<rect width="272" height="204" fill="#EEEEEE"/>' +
+      centredIcon('photo', 272, 204, 110, {colour: '#CCCCCC', stroke: 1.4}),
   ],
   // An empty box for an empty list.
-  no_data_dr: [
-    160,
-    120,
-    (x, y) => {
-      const box = x > 0.25 && x < 0.75 && y > 0.35 && y < 0.8;
-      const edge = box && (x < 0.27 || x > 0.73 || y < 0.38 || y > 0.77);
-      const lid =
-        nearSegment(x, y, [0.25, 0.35], [0.15, 0.22], 0.02) ||
-        nearSegment(x, y, [0.75, 0.35], [0.85, 0.22], 0.02);
-      return edge || lid ? hex('#C8C8C8') : box ? hex('#F2F2F2') : clear;
-    },
-  ],
-  // A solid triangle pointing down.
+  no_data_dr: iconPicture('box', 320, 240, '#C8C8C8', {
+    ratio: 0.7,
+    stroke: 1,
+  }),
   dropdown_arrow_solid: [
-    16,
-    10,
-    (x, y) =>
-      y > 0.1 && y < 0.9 && Math.abs(x - 0.5) < (0.45 * (0.9 - y)) / 0.8 + 0.02
-        ? hex('#666666')
-        : clear,
+    32,
+    20,
+    '<path d="M5 3 H27 L16 17 Z" fill="#666666" stroke="#666666" stroke-width="2" stroke-linejoin="round"/>',
   ],
-  // A chevron pointing down.
-  dropdown_arrow: [
-    16,
-    10,
-    (x, y) =>
-      nearSegment(x, y, [0.1, 0.2], [0.5, 0.8], 0.1) ||
-      nearSegment(x, y, [0.5, 0.8], [0.9, 0.2], 0.1)
-        ? hex('#666666')
-        : clear,
-  ],
+  dropdown_arrow: chevron(
+    32,
+    20,
+    [
+      [0.15, 0.2],
+      [0.5, 0.8],
+      [0.85, 0.2],
+    ],
+    '#666666',
+    3.5,
+  ),
 };
 
-// Drawn at twice their size in points, for sharp edges on dense screens.
-writePictures(import.meta.url, pictures, {scale: 2});
+writePictures(import.meta.url, pictures);

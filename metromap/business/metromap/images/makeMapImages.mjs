@@ -1,168 +1,113 @@
-// Draws the schematic map's pictures as PNG files beside this script, at twice
-// their drawn size:
+// Draws the schematic map's pictures as PNG files beside this script:
 //   node metromap/business/metromap/images/makeMapImages.mjs
-import {
-  clear,
-  dist,
-  hex,
-  inRect,
-  white,
-  writePictures,
-} from '../../../../scripts/lib/paint.mjs';
+import {centredIcon, writePictures} from '../../../../scripts/lib/pictures.mjs';
 
-// A rounded box over the whole picture; r in parts of the width, aspect = w / h.
-function inRounded(x, y, r, aspect) {
-  const ry = r * aspect;
-  const cx = Math.min(Math.max(x, r), 1 - r);
-  const cy = Math.min(Math.max(y, ry), 1 - ry);
-  return dist(x, y * (1 / aspect), cx, cy * (1 / aspect)) <= r;
-}
+const white = '#FFFFFF';
+const blue = '#2F80ED';
 
-const transfer = ring => (x, y) => {
-  const d = dist(x, y, 0.5, 0.5);
-  if (d > 0.48) return clear;
-  if (d > 0.36) return hex(ring);
-  // Two arrows passing each other: the change of line.
-  const up =
-    inRect(x, y, 0.36, 0.32, 0.46, 0.7) ||
-    (y < 0.36 && y > 0.2 && Math.abs(x - 0.41) < (y - 0.2) * 0.9);
-  const down =
-    inRect(x, y, 0.54, 0.3, 0.64, 0.68) ||
-    (y > 0.64 && y < 0.8 && Math.abs(x - 0.59) < (0.8 - y) * 0.9);
-  return up || down ? hex(ring) : white;
+const transfer = (side, ring) => [
+  side,
+  side,
+  `<circle cx="${side / 2}" cy="${side / 2}" r="${side * 0.42}" fill="${white}" stroke="${ring}" stroke-width="${side * 0.1}"/>` +
+    centredIcon('arrows-exchange', side, side, side * 0.56, {
+      colour: ring,
+      stroke: 2.6,
+    }),
+];
+
+// A map pin whose point is the picture's bottom middle, with a white eye.
+const pin = (width, height, colour) => {
+  const r = width * 0.46;
+  const cx = width / 2;
+  const cy = r + width * 0.04;
+  return [
+    width,
+    height,
+    `<path d="M${cx} ${height} L${cx - r * 0.72} ${cy + r * 0.7} A${r} ${r} 0 1 1 ${cx + r * 0.72} ${cy + r * 0.7} Z" fill="${colour}"/>` +
+      `<circle cx="${cx}" cy="${cy}" r="${r * 0.4}" fill="${white}"/>`,
+  ];
 };
 
-// A map pin, its point at the bottom middle.
-const pin = colour => (x, y) => {
-  const head = dist(x, y * 1.6, 0.5, 0.33 * 1.6);
-  const inHead = head < 0.46;
-  const inTail = y > 0.45 && y < 0.98 && Math.abs(x - 0.5) < (0.98 - y) * 0.75;
-  if (!inHead && !inTail) return clear;
-  return head < 0.18 ? white : hex(colour);
-};
+const dot = colour => [
+  32,
+  32,
+  `<circle cx="16" cy="16" r="15" fill="${colour}"/><circle cx="16" cy="16" r="6" fill="${white}"/>`,
+];
 
-const disc = (colour, inner) => (x, y) => {
-  const d = dist(x, y, 0.5, 0.5);
-  return d < inner ? white : d < 0.48 ? hex(colour) : clear;
-};
+// The white tool buttons beside the map, with a grey rim.
+const tool = (width, height, inner) => [
+  width,
+  height,
+  `<rect x="1.5" y="1.5" width="${width - 3}" height="${height - 3}" rx="${width * 0.16}" fill="${white}" stroke="#E6E6E6" stroke-width="3"/>` +
+    inner,
+];
 
-// The white tool buttons with a glyph.
-const tool = (aspect, glyph) => (x, y) => {
-  if (!inRounded(x, y, 0.16, aspect)) return clear;
-  if (
-    !inRounded(
-      (x - 0.03) / 0.94,
-      (y - 0.03 * aspect) / (1 - 0.06 * aspect),
-      0.14,
-      aspect,
+const bars = (width, height, colours) =>
+  colours
+    .map(
+      (colour, k) =>
+        `<rect x="${width * 0.24}" y="${height * (0.26 + k * 0.18)}" width="${width * 0.52}" height="${height * 0.1}" rx="${height * 0.05}" fill="${colour}"/>`,
     )
-  ) {
-    return hex('#E6E6E6');
-  }
-  return glyph(x, y) ?? white;
-};
-
-const bars = colours => (x, y) => {
-  const i = colours.findIndex((_, k) =>
-    inRect(x, y, 0.24, 0.26 + k * 0.18, 0.76, 0.36 + k * 0.18),
-  );
-  return i >= 0 ? hex(colours[i]) : undefined;
-};
+    .join('');
 
 const pictures = {
-  icon_transfer_map: [48, 48, transfer('#333333')],
-  icon_transfer_map1: [60, 60, transfer('#03417E')],
-  icon_location_start: [50, 80, pin('#15B474')],
-  icon_location_end: [50, 80, pin('#F84F4F')],
-  icon_location_start1: [64, 80, pin('#15B474')],
-  icon_location_end1: [64, 80, pin('#F84F4F')],
-  icon_site_start: [32, 32, disc('#15B474', 0.18)],
-  icon_site_end: [32, 32, disc('#F84F4F', 0.18)],
+  icon_transfer_map: transfer(48, '#333333'),
+  icon_transfer_map1: transfer(60, '#03417E'),
+  icon_location_start: pin(50, 80, '#15B474'),
+  icon_location_end: pin(50, 80, '#F84F4F'),
+  icon_location_start1: pin(64, 80, '#15B474'),
+  icon_location_end1: pin(64, 80, '#F84F4F'),
+  icon_site_start: dot('#15B474'),
+  icon_site_end: dot('#F84F4F'),
   // The rider's nearest station: a ring with a dot, over a pointer.
   nearby_station: [
     156,
     176,
-    (x, y) => {
-      const d = dist(x, y * (176 / 156), 0.5, 0.42 * (176 / 156));
-      const tail = y > 0.7 && y < 0.9 && Math.abs(x - 0.5) < (0.9 - y) * 0.8;
-      if (d < 0.12) return hex('#2F80ED');
-      if (d < 0.2) return white;
-      if (d < 0.3 || tail) return hex('#2F80ED', 0xe6);
-      return clear;
-    },
+    `<path d="M62 120 L78 160 L94 120 Z" fill="${blue}" fill-opacity="0.9"/>` +
+      `<circle cx="78" cy="74" r="47" fill="${blue}" fill-opacity="0.9"/>` +
+      `<circle cx="78" cy="74" r="31" fill="${white}"/>` +
+      `<circle cx="78" cy="74" r="19" fill="${blue}"/>`,
   ],
-  // The edition's badge over the map image.
+  // The edition's badge over the map image: a map and two lines of white.
   tn_map_badge: [
     260,
     90,
-    (x, y) => {
-      if (!inRounded(x, y, 0.06, 260 / 90)) return clear;
-      const stripe =
-        inRect(x, y, 0.08, 0.3, 0.92, 0.4) ||
-        inRect(x, y, 0.08, 0.6, 0.62, 0.7);
-      return stripe ? white : hex('#03417E');
-    },
+    '<rect width="260" height="90" rx="16" fill="#03417E"/>' +
+      centredIcon('map-2', 90, 90, 54, {colour: white}) +
+      `<rect x="92" y="28" width="140" height="9" rx="4.5" fill="${white}"/>` +
+      `<rect x="92" y="54" width="96" height="9" rx="4.5" fill="${white}"/>`,
   ],
   icon_bubble_bg: [
     440,
     180,
-    (x, y) =>
-      inRounded(x, y, 0.025, 440 / 180) ? hex('#1E2A3A', 0xe6) : clear,
+    '<rect width="440" height="180" rx="11" fill="#1E2A3A" fill-opacity="0.9"/>',
   ],
-  crowding_s: [
+  // Crowding on: the three levels' colours; off: grey.
+  crowding_s: tool(104, 102, bars(104, 102, ['#6DCF9A', '#F5942C', '#ED5353'])),
+  crowding_s_select: tool(
     104,
     102,
-    tool(104 / 102, bars(['#6DCF9A', '#F5942C', '#ED5353'])),
-  ],
-  crowding_s_select: [
-    104,
-    102,
-    tool(104 / 102, bars(['#BBBBBB', '#BBBBBB', '#BBBBBB'])),
-  ],
-  legend: [
-    104,
-    92,
-    tool(104 / 92, (x, y) => {
-      for (let k = 0; k < 3; k++) {
-        const top = 0.26 + k * 0.18;
-        if (dist(x, y * (92 / 104), 0.3, (top + 0.05) * (92 / 104)) < 0.05)
-          return hex('#666666');
-        if (inRect(x, y, 0.42, top + 0.02, 0.74, top + 0.08))
-          return hex('#999999');
-      }
-      return undefined;
-    }),
-  ],
-  // Bilingual labels on: a filled globe; off: its outline.
-  icon_zh_en_on: [
+    bars(104, 102, ['#BBBBBB', '#BBBBBB', '#BBBBBB']),
+  ),
+  legend: tool(104, 92, centredIcon('list', 104, 92, 52, {colour: '#666666'})),
+  // Bilingual labels on: in blue; off: in grey.
+  icon_zh_en_on: tool(
     104,
     80,
-    tool(104 / 80, (x, y) =>
-      dist(x, y * 0.77, 0.5, 0.5 * 0.77) < 0.2 ? hex('#2F80ED') : undefined,
-    ),
-  ],
-  icon_zh_en_off: [
+    centredIcon('language', 104, 80, 48, {colour: blue}),
+  ),
+  icon_zh_en_off: tool(
     104,
     80,
-    tool(104 / 80, (x, y) => {
-      const d = dist(x, y * 0.77, 0.5, 0.5 * 0.77);
-      return d < 0.2 && d > 0.15 ? hex('#999999') : undefined;
-    }),
-  ],
-  line: [104, 84, tool(104 / 84, bars(['#E60012', '#00629B', '#00843D']))],
+    centredIcon('language', 104, 80, 48, {colour: '#999999'}),
+  ),
+  // The lines: three bars in lines' colours.
+  line: tool(104, 84, bars(104, 84, ['#E60012', '#00629B', '#00843D'])),
   icon_nearby_location: [
     104,
     104,
-    (x, y) => {
-      const d = dist(x, y, 0.5, 0.5);
-      if (d > 0.48) return clear;
-      if (d > 0.46) return hex('#E6E6E6');
-      const cross =
-        (Math.abs(x - 0.5) < 0.025 || Math.abs(y - 0.5) < 0.025) && d < 0.32;
-      return d < 0.09 || (d > 0.2 && d < 0.25) || cross
-        ? hex('#2F80ED')
-        : white;
-    },
+    '<circle cx="52" cy="52" r="49" fill="#FFFFFF" stroke="#E6E6E6" stroke-width="3"/>' +
+      centredIcon('current-location', 104, 104, 60, {colour: blue}),
   ],
 };
 
