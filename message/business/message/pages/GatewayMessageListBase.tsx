@@ -15,27 +15,31 @@ export const isGroupList = (params: Record<string, unknown>): boolean =>
   params.isGroup === '1';
 
 /**
- * The gateway message lists of editions PL and KV: loads that never overlap,
- * and the host's unread total refreshed after every one.
+ * The gateway message lists of editions PL and KV: loads that never overlap
+ * (an ask for newer rows, a pull or a restart, waits for the running load),
+ * every answer handed back to the list with its ask's generation, and the
+ * host's unread total refreshed after every load.
  */
 export abstract class GatewayMessageListBase extends MessageListBase {
-  protected p_load = (page: number) => {
-    const ticket = this.p_gate.begin();
-    if (ticket === undefined) {
-      return;
-    }
-    const params = this.p_params;
-    const query = isGroupList(params)
-      ? messageAction.queryGroupMessageList
-      : messageAction.queryMessageList;
-    this.props.dispatch(
-      query(page, listBizType(params), rows => {
-        if (this.p_gate.isCurrent(ticket)) {
-          this.p_list.current?.asyncSuccess(rows, page);
-        }
-        refreshUnreadMsgCount();
-        this.p_gate.end();
-      }),
+  protected p_load = (page: number, generation?: number) => {
+    // A waiting ask that a newer one replaces is settled as an old failure.
+    const drop = () => this.p_list.current?.asyncFail(generation);
+    this.p_gate.run(
+      generation ?? 0,
+      () => {
+        const params = this.p_params;
+        const query = isGroupList(params)
+          ? messageAction.queryGroupMessageList
+          : messageAction.queryMessageList;
+        this.props.dispatch(
+          query(page, listBizType(params), rows => {
+            this.p_list.current?.asyncSuccess(rows, page, false, generation);
+            refreshUnreadMsgCount();
+            this.p_gate.end();
+          }),
+        );
+      },
+      drop,
     );
   };
 }

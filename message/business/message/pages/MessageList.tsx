@@ -14,8 +14,7 @@ const renderRow = ({item}: {item: MessageRecord}) => (
 
 /** The messages of one type over the host request channel, page by page. */
 class MessageListPage extends MessageListBase {
-  protected p_load = (page: number) => {
-    const ticket = this.p_gate.ticket();
+  protected p_load = (page: number, generation?: number) => {
     this.p_bar.current?.loading(true);
     this.props.dispatch(
       messageAction.queryMessageListNative(
@@ -25,9 +24,11 @@ class MessageListPage extends MessageListBase {
           page_size: MESSAGE_PAGE_SIZE,
         },
         rows => {
-          if (this.p_gate.isCurrent(ticket)) {
+          // An answer for older rows (a pull, another rider) is the list's to drop.
+          if (
+            this.p_list.current?.asyncSuccess(rows, page, false, generation)
+          ) {
             this.p_bar.current?.loading(false);
-            this.p_list.current?.asyncSuccess(rows, page);
           }
           refreshUnreadMsgCount();
         },

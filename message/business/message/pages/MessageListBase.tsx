@@ -40,11 +40,13 @@ export abstract class MessageListBase extends React.Component<MessageListProps> 
   protected p_gate = new LoadGate();
   private p_userEvent: EmitterSubscription | undefined;
 
-  protected abstract p_load: (page: number) => void;
+  protected abstract p_load: (page: number, generation?: number) => void;
 
   override componentDidMount() {
+    // New rows for the new rider: answers of the old one's asks are dropped
+    // by the list, and a running load is waited for.
     this.p_userEvent = DeviceEventEmitter.addListener(USER_EVENT, () =>
-      this.p_gate.userChanged(() => this.p_list.current?.startRefresh()),
+      this.p_list.current?.startRefresh(),
     );
   }
 

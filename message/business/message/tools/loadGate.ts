@@ -1,12 +1,17 @@
 /**
  * Keeps one page's loads from overlapping and from outliving the rider they
  * were made for. A load takes a ticket; its answer counts only while the
- * ticket is current. A restart asked for while a load runs waits for it.
+ * ticket is current. A restart asked for while a load runs waits for it, as
+ * does a paged list's ask for newer rows than the running load's.
  */
 export class LoadGate {
   private running = false;
   private generation = 0;
   private pendingRestart: (() => void) | undefined;
+  private runningRows = -1;
+  private waitingLoad:
+    | {rows: number; start: () => void; drop?: () => void}
+    | undefined;
 
   get isRunning(): boolean {
     return this.running;
@@ -21,6 +26,23 @@ export class LoadGate {
     return this.generation;
   }
 
+  /**
+   * Starts the load of a paged list's ask, of the list's rows generation
+   * `rows`, unless a load runs. Then an ask for newer rows waits and starts
+   * when the running load ends; a later such ask takes its place, and the
+   * one it replaces is dropped. An ask for the same rows is not started.
+   */
+  run(rows: number, start: () => void, drop?: () => void): void {
+    if (!this.running) {
+      this.running = true;
+      this.runningRows = rows;
+      start();
+    } else if (rows > this.runningRows) {
+      this.waitingLoad?.drop?.();
+      this.waitingLoad = {rows, start, drop};
+    }
+  }
+
   /** A ticket that does not set the running mark (reloads that leave it as it is). */
   ticket(): number {
     return this.generation;
@@ -31,12 +53,17 @@ export class LoadGate {
     return ticket === this.generation;
   }
 
-  /** Ends the running load; a restart that waited for it runs now. */
+  /** Ends the running load; a restart or a load that waited for it runs now. */
   end(): void {
     this.running = false;
     const restart = this.pendingRestart;
     this.pendingRestart = undefined;
     restart?.();
+    const waiting = this.waitingLoad;
+    this.waitingLoad = undefined;
+    if (waiting) {
+      this.run(waiting.rows, waiting.start, waiting.drop);
+    }
   }
 
   /** The rider may have changed: older answers no longer count, and the list starts again. */
@@ -53,5 +80,6 @@ export class LoadGate {
   close(): void {
     this.generation += 1;
     this.pendingRestart = undefined;
+    this.waitingLoad = undefined;
   }
 }
