@@ -60,6 +60,16 @@ async function assertDrawnAtAspect(page, part, count) {
   }
 }
 
+// The opacity a rider sees: the element's own times its ancestors'.
+const shownOpacity = locator =>
+  locator.evaluate(el => {
+    let opacity = 1;
+    for (let node = el; node; node = node.parentElement) {
+      opacity *= Number(window.getComputedStyle(node).opacity);
+    }
+    return opacity;
+  });
+
 describe('site station detail reach and pictures', {skip: skipReason()}, () => {
   let page;
   pageForEachTest(opened => (page = opened));
@@ -93,6 +103,30 @@ describe('site station detail reach and pictures', {skip: skipReason()}, () => {
       await tab('公交换乘').click();
       await phone().getByText('站前路公交站', {exact: true}).waitFor();
     }
+  });
+
+  test('an unknown station says so and cannot be made a favourite', async () => {
+    // A station the rider keeps, to find on the favourites page afterwards.
+    await open({pagename: 'MRVStationDetail', station_id: 'S014'});
+    await phone().getByText('换乘站', {exact: true}).waitFor();
+    await phone().getByLabel('未收藏', {exact: true}).waitFor();
+    await phone().getByText('收藏', {exact: true}).click();
+    await phone().getByLabel('已收藏', {exact: true}).waitFor();
+
+    await open({pagename: 'MRVStationDetail', station_id: 'S999'});
+    await phone().getByText('站点不存在', {exact: true}).waitFor();
+    const star = phone().getByText('收藏', {exact: true});
+    assert.equal(await shownOpacity(star), 0.5, 'the star is dimmed');
+    await star.click();
+    await page.screenshot({path: 'playground/dist/site-unknown.png'});
+
+    await page.goto(
+      page.url().split('?')[0] +
+        `?bundle=collection&props=${encodeURIComponent('{"pagename":"index"}')}`,
+    );
+    await phone().getByRole('tab', {name: '站点收藏', exact: true}).click();
+    await phone().getByText('体育西路', {exact: true}).waitFor();
+    assert.equal(await phone().getByText('取消收藏').count(), 1);
   });
 
   test('level maps take their pictures\u2019 aspect once loaded', async () => {

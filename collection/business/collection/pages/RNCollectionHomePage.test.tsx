@@ -84,6 +84,19 @@ test('a station favourite with broken lines is listed without tags', async () =>
   expect(screen.queryByText(/号线$/)).toBeNull();
 });
 
+test('a station favourite saved without a name is listed as an unknown station, and can be removed', async () => {
+  await riderWith([
+    {collect_type: '02', station_id: 'S999'},
+    {collect_type: '02', station_id: 'S998', station_name: '  '},
+  ]);
+  await open();
+  fireEvent.press(tab('站点收藏'));
+  await wait(100);
+  expect(screen.getAllByText('未知站点')).toHaveLength(2);
+  fireEvent.press(screen.getAllByText('取消收藏')[0]!);
+  await waitFor(() => expect(screen.getAllByText('未知站点')).toHaveLength(1));
+});
+
 test('rows open their host pages; an end without coordinates has no point', async () => {
   await riderWith([ROUTE, STATION]);
   await open();

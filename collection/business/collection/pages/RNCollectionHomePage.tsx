@@ -14,6 +14,7 @@ import {
   routePageParams,
   routeText,
   stationPageParams,
+  stationText,
 } from '../tools/favourites';
 import {FavouriteLineTags} from '../views/FavouriteLineTags';
 
@@ -139,9 +140,7 @@ export class RNCollectionHomePage extends React.Component<object, State> {
                 numberOfLines={1}
                 ellipsizeMode="tail"
                 style={styles.rowText}>
-                {isRoute
-                  ? routeText(favourite)
-                  : (favourite.station_name ?? '')}
+                {isRoute ? routeText(favourite) : stationText(favourite)}
               </Text>
             }
             rightChildView={

@@ -55,3 +55,10 @@ export const stationPageParams = (favourite: CollectInfo) => ({
 /** The row text of a route favourite. */
 export const routeText = (favourite: CollectInfo): string =>
   `${favourite.start_name ?? ''} → ${favourite.end_name ?? ''}`;
+
+/** The row text of a station favourite; one saved without a name still reads as a station. */
+export const stationText = (favourite: CollectInfo): string =>
+  typeof favourite.station_name === 'string' &&
+  favourite.station_name.trim() !== ''
+    ? favourite.station_name
+    : '未知站点';

@@ -182,6 +182,54 @@ describe('favourites', () => {
     expect(requests(COLLECT)).toHaveLength(0);
   });
 
+  test.each([
+    ['the server does not know it', undefined, '站点不存在'],
+    [
+      'the answer is empty',
+      {body: {errcode: '0000', errmsg: '成功', result: null}},
+      '未找到该站点',
+    ],
+    ['no answer came', {status: 500}, '站点信息加载失败，请稍后再试'],
+    [
+      'its name is blank',
+      {
+        body: {
+          errcode: '0000',
+          errmsg: '成功',
+          result: {station_id: 'S999', station_name: ' '},
+        },
+      },
+      undefined,
+    ],
+  ])(
+    'a station without a name (%s) makes no favourite, and the page says why',
+    async (_case, answer, said) => {
+      if (answer) {
+        serverOf().control.next(STATION, answer);
+      }
+      await open({station_id: 'S999'});
+      if (said) {
+        expect(screen.getByText(said)).toBeTruthy();
+      }
+      fireEvent.press(screen.getByText('收藏'));
+      await wait(100);
+      expect(requests(COLLECT)).toHaveLength(0);
+    },
+  );
+
+  test('a favourite stays removable when its station cannot be loaded', async () => {
+    await open({station_id: 'S014'});
+    fireEvent.press(screen.getByText('收藏'));
+    await settled(() => expect(screen.getByLabelText('已收藏')).toBeTruthy());
+    screen.unmount();
+    serverOf().control.next(STATION, {status: 500});
+    await open({station_id: 'S014'});
+    await settled(() => expect(screen.getByLabelText('已收藏')).toBeTruthy());
+    fireEvent.press(screen.getByText('收藏'));
+    await settled(() => expect(screen.getByLabelText('未收藏')).toBeTruthy());
+    expect(requests(UNCOLLECT)).toHaveLength(1);
+  });
+
   test('"hasCollectButton" false hides the bar', async () => {
     await open({station_id: 'S014', hasCollectButton: false});
     expect(screen.queryByText('收藏')).toBeNull();

@@ -29,6 +29,7 @@ import type {
 } from '../store/siteStateTypes';
 import {coordinate} from '../tools/distance';
 import {collectLinesText} from '../tools/stations';
+import {missingStationText} from '../tools/texts';
 import {InfoTabPage, type InfoTab} from '../views/InfoTabPage';
 import {LineTimes} from '../views/LineTimes';
 import {SiteTabView, TabCell, type TabDrawer} from '../views/SiteTabView';
@@ -99,6 +100,8 @@ type State = OwnPosition & {
   stationName?: string;
   linesInfo?: string;
   hasRecord: boolean;
+  /** Said in place of the name when the dictionary gave no station. */
+  missingText?: string;
 };
 
 const present = (value: unknown): boolean =>
@@ -179,21 +182,25 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
     this.props.dispatch(siteAction.clearInfo());
   }
 
-  private p_onRecord = (record: StationRecord) => {
+  private p_onRecord = (record: StationRecord, failure?: unknown) => {
     if (this.unmounted) {
       return;
     }
+    const hasRecord = Object.keys(record).length > 0;
     // A failed query answers an empty record: the id from the parameters stays.
     const stationId = present(record.station_id)
       ? record.station_id
       : this.state.stationId;
-    const stationName = textParam(record.station_name);
+    // A name of blanks is none: nothing is stored or shown under it.
+    const name = textParam(record.station_name);
+    const stationName = name?.trim() ? name : undefined;
     this.setState(
       {
         stationId,
         stationName,
         linesInfo: collectLinesText(record.lines),
-        hasRecord: Object.keys(record).length > 0,
+        hasRecord,
+        missingText: hasRecord ? undefined : missingStationText(failure),
       },
       () => {
         if (this.edition.favourites) {
@@ -246,7 +253,11 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
         return;
       }
       const {collectId, stationId, stationName, linesInfo} = this.state;
-      if (!present(stationId)) {
+      // A favourite is only made with the station's name, so none is stored blank.
+      if (
+        !present(stationId) ||
+        (collectId === undefined && stationName === undefined)
+      ) {
         return;
       }
       if (collectId !== undefined) {
@@ -406,6 +417,10 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
       return null;
     }
     const chosen = this.state.isCollection === true;
+    // Adding waits for the station's name; a favourite found can still be removed.
+    const disabled =
+      this.state.collectId === undefined &&
+      this.state.stationName === undefined;
     return (
       <View style={styles.bar}>
         <View
@@ -424,6 +439,7 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
                 : images.zop_button_icon_star_unselected
             }
             iconStyle={styles.barIcon}
+            disabled={disabled}
             onPress={this.p_tapCollectionButton}
           />
         </View>
@@ -466,10 +482,16 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
             />
           ) : null}
           <View style={styles.header}>
-            <Text style={styles.name}>{record.station_name ?? ''}</Text>
-            <Text style={styles.tag} numberOfLines={1}>
-              {record.tag ?? ''}
-            </Text>
+            {this.state.missingText !== undefined ? (
+              <Text style={styles.missing}>{this.state.missingText}</Text>
+            ) : (
+              <>
+                <Text style={styles.name}>{record.station_name ?? ''}</Text>
+                <Text style={styles.tag} numberOfLines={1}>
+                  {record.tag ?? ''}
+                </Text>
+              </>
+            )}
             {this.renderHeaderEnd()}
           </View>
           {Array.isArray(record.lines) ? (
@@ -532,6 +554,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: MRVRNSkin.MRVSecondTextColor,
   },
+  missing: {flex: 1, fontSize: 15, color: MRVRNSkin.MRVSecondTextColor},
   ride: {alignItems: 'center'},
   rideIcon: {width: 21, height: 21},
   rideText: {fontSize: 12, color: MRVRNSkin.MRVMainTextColor},

@@ -208,11 +208,12 @@ export const siteAction = {
       callback?.(record);
     },
 
+  /** The callback also hears the failure, so a page can tell an unknown station from a lost answer. */
   queryStationInfo:
     (
       stationId: unknown,
       stationNumber: unknown,
-      callback: Callback<StationRecord>,
+      callback: (record: StationRecord, failure?: unknown) => void,
     ): SiteThunk =>
     async (dispatch, _getState, session) => {
       const ticket = session.take('detail');
@@ -220,8 +221,8 @@ export const siteAction = {
       try {
         const answer = await SiteNetApi.getStation(stationId, stationNumber);
         record = isRecord(answer) ? answer : {};
-      } catch {
-        callback({});
+      } catch (failure) {
+        callback({}, failure);
         return;
       }
       if (
