@@ -7,6 +7,7 @@ import {describe, test} from 'node:test';
 import {fileURLToPath} from 'node:url';
 import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
 import {resetBindcardServer, sentCode} from './bindcardSteps.mjs';
+import {holdRequests} from './paymentSteps.mjs';
 
 const shots = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -38,7 +39,7 @@ describe('bindcard older flow', {skip: skipReason()}, () => {
     await text('实名方式选择').waitFor();
   }
 
-  async function cardWithCode(card) {
+  async function cardWithCode(card, beforeCode = async () => {}) {
     await field('请输入银行卡号').fill(card);
     await field('请输入预留手机号').fill('13912345678');
     await phone().getByRole('checkbox', {name: '阅读并同意'}).click();
@@ -46,9 +47,54 @@ describe('bindcard older flow', {skip: skipReason()}, () => {
     await text('请输入验证码').waitFor();
     await text(/^\d+s$/, false).waitFor({timeout: 5000});
     const code = await sentCode(page);
+    await beforeCode();
     await phone().getByTestId('MRVVCodeInputView.slots').click();
     await page.keyboard.type(code);
   }
+
+  const back = () =>
+    phone().getByTestId('MRVNavigationBar.left').last().click();
+
+  test('a card bound or unbound while the rider has gone back still reaches the list and the host', async () => {
+    await resetBindcardServer(page);
+    await openBundle(page, 'bindcard', {pagename: 'MRVCardListPage'});
+    await text('无效卡').waitFor();
+    await phone().getByRole('button', {name: '添加银行卡'}).click();
+    await text('不支持的银行卡').waitFor();
+    let submit;
+    await cardWithCode('6222020200112233445', async () => {
+      submit = await holdRequests(page, '/card/bind/submit');
+    });
+    await submit.sent;
+    await phone().getByTestId('MRVVCodeInputView.close').click();
+    await back();
+    await text('不支持的银行卡').waitFor({state: 'detached'});
+    await submit.release();
+    await text('工商银行').waitFor();
+
+    const sentBefore = await page.evaluate(
+      () => window.__playground.host.sentEvents.length,
+    );
+    await text('工商银行').click();
+    await text('银行卡详情').waitFor();
+    const unbind = await holdRequests(page, '/unbindAccountExternal');
+    await phone().getByText('解绑', {exact: true}).click();
+    await dialog('提示')
+      .getByRole('button', {name: '解除绑定', exact: true})
+      .click();
+    await unbind.sent;
+    await back();
+    await text('银行卡详情').waitFor({state: 'detached'});
+    await unbind.release();
+    await text('工商银行').waitFor({state: 'detached'});
+    await page.waitForFunction(
+      n =>
+        window.__playground.host.sentEvents
+          .slice(n)
+          .some(e => e.name === 'unBindCard'),
+      sentBefore,
+    );
+  });
 
   test('real-name by bank card, by the credit service, then cards and their unbinding', async () => {
     mkdirSync(shots, {recursive: true});

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import {openBundle, pageForEachTest, skipReason, tapHits} from './harness.mjs';
+import {holdRequests} from './paymentSteps.mjs';
 
 /**
  * Locators of the test's page (`pageOf` answers it): the phone, its texts,
@@ -55,6 +56,25 @@ describe('payment channels', {skip: skipReason()}, () => {
     await phone()
       .getByRole('button', {name: /支付宝支付\s*已签约/})
       .waitFor({state: 'detached'});
+  });
+
+  test('an agreement ended while the rider has gone back still leaves the home page', async () => {
+    await openPayment('index');
+    await text('银联卡支付').waitFor();
+    await phone().getByRole('button', {name: /添加支付方式/}).click();
+    await text('支付宝支付').last().click();
+    const signed = phone().getByRole('button', {name: /支付宝支付\s*已签约/});
+    await signed.click();
+    await text('签约信息').waitFor();
+    const unsign = await holdRequests(page, '/agreement/unsign');
+    await text('解约').click();
+    await dialogButton('确定').click();
+    await unsign.sent;
+    await phone().getByTestId('MRVNavigationBar.left').last().click();
+    await text('签约信息').waitFor({state: 'detached'});
+    await unsign.release();
+    await signed.waitFor({state: 'detached'});
+    await text('银联卡支付').waitFor();
   });
 
   /** Drags the element leftwards by `dx` pixels, as a finger swipe. */
@@ -181,6 +201,34 @@ describe('payment password and settings', {skip: skipReason()}, () => {
       entry: '975318',
       done: '恭喜您，支付密码重置成功！',
     });
+    await text('修改支付密码').waitFor();
+  });
+
+  test('a reset the rider left during its submit still tells the host and closes the flow', async () => {
+    await openPayment('pwdmanager');
+    await text('忘记支付密码').click();
+    await text('请输入验证码').waitFor();
+    await phone().getByTestId('MRVSMSCodeView.slots').click();
+    await typeDigits('2468');
+    await text('支付密码重置').waitFor();
+    await enterPassword('975318');
+    const reset = await holdRequests(page, '/paypwd/reset');
+    await enterPassword('975318');
+    await reset.sent;
+    await phone().getByTestId('MRVNavigationBar.left').last().click();
+    await reset.release();
+    await page.waitForFunction(() => {
+      const sent = window.__playground.host.sentEvents;
+      return (
+        sent.some(e => /PaymentPassword/.test(String(e.className))) &&
+        sent.some(
+          e =>
+            e.name === 'MRVWebviewNativeNotify' &&
+            String(e.payload).includes('MRVPasswordSetSuccess'),
+        )
+      );
+    });
+    await text('支付密码重置').first().waitFor({state: 'detached'});
     await text('修改支付密码').waitFor();
   });
 

@@ -237,9 +237,7 @@ class AuthCardInfoPage extends React.Component<Props, State> {
     }).then(
       () => {
         this.submitting = false;
-        if (!this.unmounted) {
-          this.p_succeeded(code !== undefined);
-        }
+        this.p_succeeded(code !== undefined);
       },
       (error: RejectedSubmit) => {
         this.submitting = false;
@@ -251,11 +249,9 @@ class AuthCardInfoPage extends React.Component<Props, State> {
     return true;
   };
 
+  // The card is bound whether or not the rider is still here: the host and
+  // the opening page hear of it either way; only the toast needs the page.
   private p_succeeded(withCode: boolean) {
-    if (withCode) {
-      this.vcode.current?.closeVCodeModal();
-    }
-    this.setState({submitEnabled: false});
     const p = this.props;
     // An empty field is left out: the host keeps what it has.
     const user: Record<string, unknown> = {real_name_auth: 1, real_name_chk: 1};
@@ -266,17 +262,29 @@ class AuthCardInfoPage extends React.Component<Props, State> {
     if (Platform.OS === 'ios') {
       MRVRNEvent.sendNativeEvent(MRVRNEvent.AuthIDSuccess!);
     }
+    if (this.unmounted) {
+      this.p_runCallback();
+      return;
+    }
+    if (withCode) {
+      this.vcode.current?.closeVCodeModal();
+    }
+    this.setState({submitEnabled: false});
     this.p_toast(this.mode.success, SUCCESS_TOAST_MS, () => {
       if (isTruthy(this.params.canGoBack)) {
         Router.pop();
-        const callback = this.params.callback;
-        if (typeof callback === 'function') {
-          callback();
-        }
+        this.p_runCallback();
       } else {
         Router.nativePop();
       }
     });
+  }
+
+  private p_runCallback() {
+    const callback = this.params.callback;
+    if (isTruthy(this.params.canGoBack) && typeof callback === 'function') {
+      callback();
+    }
   }
 
   private p_failed(error: RejectedSubmit) {

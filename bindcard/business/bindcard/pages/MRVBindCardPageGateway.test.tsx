@@ -292,6 +292,30 @@ describe('binding a further card', () => {
     ).toContain(DEBIT);
   });
 
+  test.each([
+    ['a further card', {}, ['kNativeBankCardEvent', 'authid_success']],
+    ['real-name', authParams, ['authid_success']],
+  ])(
+    'a bind (%s) the rider left while it ran still reaches the host, but nothing is drawn or popped',
+    async (_mode, params, events) => {
+      await open({...params, openNeedSms: false});
+      typeInto('银行卡号', DEBIT);
+      tick();
+      server.control.next(BIND_CARD_PATH, {delayMs: 300});
+      submit();
+      await wait(50);
+      screen.unmount();
+      await wait(500);
+      expect(host.sentEvents.map(e => e.name)).toEqual(events);
+      if (params === authParams) {
+        expect(host.state.user).toMatchObject({real_name_auth: 1});
+        expect(host.storage.get(AGREEMENT_KEY)).toBe('YES');
+      }
+      await wait(2300);
+      expect(host.callsOf('MRVRNPageApi', 'pop')).toHaveLength(0);
+    },
+  );
+
   test('a real-name user sees the masked name and number the server gives', async () => {
     await open();
     expect(requestsOf(AUTH_STATUS_PATH)).toHaveLength(1);

@@ -325,13 +325,17 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
       () => {
         this.binding = false;
         this.done = true;
+        // Bound on the server: the host hears of it even when the rider has left.
+        this.p_tellHost();
         if (this.unmounted) {
           return;
         }
         this.loading.current?.hideLoadingModal();
         this.smsView.current?.closeModal();
         this.p_setBusy(false);
-        this.p_succeeded();
+        this.toastView.current?.show(SUCCESS_HOLD_MS, () =>
+          this.p_goBack(this.nativePopCount),
+        );
       },
       error => {
         this.binding = false;
@@ -346,7 +350,7 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
     );
   };
 
-  private p_succeeded() {
+  private p_tellHost() {
     if (this.pageType === 'PageTypeAuthID') {
       User.saveUser({
         real_name_auth: 1,
@@ -360,9 +364,6 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
       MRVRNEvent.sendNativeEvent(MRVRNEvent.BindCardSuccess!);
     }
     MRVRNEvent.sendNativeEvent(MRVRNEvent.AuthIDSuccess!);
-    this.toastView.current?.show(SUCCESS_HOLD_MS, () =>
-      this.p_goBack(this.nativePopCount),
-    );
   }
 
   // ---- drawing ------------------------------------------------------------

@@ -73,19 +73,19 @@ export class MRVCardDetailPage extends React.Component<PageProps> {
     this.navBar.current?.loading(true);
     MRVAuthNativeApi.unbindExternal(id).then(
       () => {
+        // The card is gone on the server: the host and the list hear of it
+        // even when the rider has left this page.
+        MRVRNEvent.sendNativeEvent(MRVRNEvent.UnBindCardSuccess!);
         if (this.unmounted) {
+          this.p_runCallback();
           return;
         }
         this.navBar.current?.loading(false);
-        MRVRNEvent.sendNativeEvent(MRVRNEvent.UnBindCardSuccess!);
         this.toast.current?.show('解绑成功', 1000, () => {
           this.externalId = undefined;
           this.unbinding = false;
           Router.pop();
-          const callback = paramsOf(this.props).callback;
-          if (typeof callback === 'function') {
-            callback();
-          }
+          this.p_runCallback();
         });
       },
       (error: Failure) => {
@@ -113,6 +113,13 @@ export class MRVCardDetailPage extends React.Component<PageProps> {
         }
       },
     );
+  }
+
+  private p_runCallback() {
+    const callback = paramsOf(this.props).callback;
+    if (typeof callback === 'function') {
+      callback();
+    }
   }
 
   override render() {

@@ -115,17 +115,23 @@ export class PaymentDetailPageGateway extends React.Component<
       .run(() => MRVSignProcess.paymentUnbindStart(bindCardID))
       ?.then(
         ended => {
-          if (!ended || this.unmounted) {
+          if (!ended) {
             return;
           }
-          this.setState({successContent: '解约/解绑成功'});
+          // The opening page reloads even when the rider has left this one.
+          const shown = !this.unmounted;
+          if (shown) {
+            this.setState({successContent: '解约/解绑成功'});
+          }
           const callback = this.params.paymentUnsignCallBack;
           if (typeof callback === 'function') {
             callback();
           }
-          this.successToast.current?.show(SUCCESS_HOLD_MS, () =>
-            goBack(this.inline),
-          );
+          if (shown) {
+            this.successToast.current?.show(SUCCESS_HOLD_MS, () =>
+              goBack(this.inline),
+            );
+          }
         },
         error => {
           if (codeOf(error) === DEBT_CODE) {

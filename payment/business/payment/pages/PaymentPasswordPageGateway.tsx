@@ -159,7 +159,9 @@ export class PaymentPasswordPageGateway extends React.Component<
       this.p_clean();
       return;
     }
-    goBack(this.inline, 2);
+    // The confirm entry is gone already when the rider left it during its submit.
+    const confirmShown = this.props.navigation?.isFocused?.() !== true;
+    goBack(this.inline, confirmShown ? 2 : 1);
   };
 
   private p_callBack(passed: boolean) {
@@ -213,14 +215,16 @@ export class PaymentPasswordPageGateway extends React.Component<
     this.submitting = true;
     request.then(
       () => {
-        if (this.unmounted) {
-          return;
-        }
         MRVRNEvent.sendNativeEvent(MRVRNEvent.PaymentPasswordSettingSuccess);
         MRVRNEvent.sendNativeEvent(MRVRNEvent.MRVWebviewNativeNotify, {
           type: 'MRVPasswordSetSuccess',
         });
         this.entry = {};
+        if (this.unmounted) {
+          // The password is set: the flow still closes, without the toast.
+          this.p_callBack(true);
+          return;
+        }
         this.setState({successContent: `恭喜您，${this.state.headline}成功！`});
         this.successToast.current?.show(SUCCESS_HOLD_MS, () =>
           this.p_callBack(true),
