@@ -55,8 +55,9 @@ export async function openPage(session, query = '') {
 
 /**
  * The hooks of a browser suite: one session for the suite, a fresh page for
- * each test (opened at `query`, handed to `onPage` before the suite's own
- * beforeEach hooks run), and a failed test when that page logged errors.
+ * each test (opened at `query`, handed to `onPage` with the session before the
+ * suite's own beforeEach hooks run), and a failed test when that page logged
+ * errors.
  */
 export function pageForEachTest(onPage, query = '') {
   if (countingOnly) {
@@ -72,7 +73,7 @@ export function pageForEachTest(onPage, query = '') {
   });
   beforeEach(async () => {
     view = await openPage(session, query);
-    onPage(view.page);
+    onPage(view.page, session);
   });
   afterEach(async () => {
     const errors = view.errors;

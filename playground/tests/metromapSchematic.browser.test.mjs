@@ -58,6 +58,23 @@ function visibleStations(page) {
   );
 }
 
+// The stations a tap reaches once the map stands still (it may be zooming to
+// a route): two looks a tenth of a second apart find the same first station.
+// None when the deadline passes first.
+async function reachableStations(page, deadlineMs = 10000) {
+  const until = Date.now() + deadlineMs;
+  let before = [];
+  for (;;) {
+    const found = await visibleStations(page);
+    const [a, b] = [found[0], before[0]];
+    if ((a && b && a.x === b.x && a.y === b.y) || Date.now() > until) {
+      return found;
+    }
+    before = found;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 // The stroked paths of the vector layer and the sections they draw.
 const strokes = page =>
   page.evaluate(() => {
@@ -192,6 +209,94 @@ describe('schematic metro map', {skip: skipReason()}, () => {
     assert.equal((await overlay.boundingBox())?.height ?? 0, 0);
     const [station] = await visibleStations(page);
     assert.ok(station, 'the map takes taps again');
+  });
+});
+
+describe('every piece of the map within reach', {skip: skipReason()}, () => {
+  let page;
+  pageForEachTest(opened => (page = opened), open('MetroMapHomePage'));
+
+  const phone = () => page.getByLabel('phone', {exact: true});
+  const text = t => phone().getByText(t, {exact: true});
+
+  async function showRoute() {
+    await text('公园前').first().waitFor();
+    const [a, b] = await visibleStations(page);
+    await page.mouse.click(a.x, a.y);
+    await text('设为起点').click();
+    await page.mouse.click(b.x, b.y);
+    await text('设为终点').click();
+    await text(`${a.name} → ${b.name}`).waitFor();
+  }
+
+  test('while a route is shown the stations still take taps', async () => {
+    await showRoute();
+    const [station] = await reachableStations(page);
+    assert.ok(station, 'a tap on a station reaches the touch layer');
+    await page.mouse.click(station.x, station.y);
+    await phone()
+      .getByRole('button', {name: `${station.name}站点详情`, exact: true})
+      .waitFor();
+  });
+
+  test('the pulled-up route panel lies above the tool column', async () => {
+    await showRoute();
+    await phone().getByRole('button', {name: '展开', exact: true}).click();
+    await phone().getByRole('button', {name: '收起', exact: true}).waitFor();
+    // The panel (the handle's parent) has slid all the way up: no shift left.
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[aria-label="收起"]').parentElement;
+      return (
+        new window.DOMMatrix(window.getComputedStyle(panel).transform).m42 === 0
+      );
+    });
+    const last = await page.evaluate(
+      () =>
+        document
+          .querySelector('[aria-label="收起"]')
+          .parentElement.getBoundingClientRect().top,
+    );
+    const column = await phone()
+      .getByRole('button', {name: '线路图例', exact: true})
+      .boundingBox();
+    // Where the column and the open panel meet, the panel is what a tap hits.
+    const hits = await page.evaluate(
+      ({x, from, to}) => {
+        const panel =
+          document.querySelector('[aria-label="收起"]').parentElement;
+        const found = [];
+        for (let y = from; y < to; y += 4) {
+          found.push(panel.contains(document.elementFromPoint(x, y)));
+        }
+        return found;
+      },
+      {
+        x: column.x + column.width / 2,
+        from: Math.max(last + 2, column.y),
+        to: column.y + column.height,
+      },
+    );
+    assert.ok(hits.length > 0, 'the open panel reaches the column');
+    assert.ok(
+      hits.every(Boolean),
+      'the tool column covers the pulled-up panel',
+    );
+  });
+
+  test('the map name keeps to one line in its button', async () => {
+    const name = phone().getByText('广州地铁线网图', {exact: true});
+    await name.waitFor();
+    const {lines, inside} = await name.evaluate(el => {
+      const button = el.closest('[role="button"]').getBoundingClientRect();
+      const r = el.getBoundingClientRect();
+      const fontSize = parseFloat(window.getComputedStyle(el).fontSize);
+      return {
+        lines: el.offsetHeight / (fontSize * 1.25),
+        inside: r.left >= button.left - 0.5 && r.right <= button.right + 0.5,
+      };
+    });
+    assert.ok(lines < 1.5, `${lines.toFixed(2)} lines`);
+    assert.ok(inside, 'the name stays inside its button');
   });
 });
 

@@ -64,6 +64,76 @@ describe('map data', () => {
   });
 });
 
+describe('map data that cannot all be drawn', () => {
+  const [one, two, loop] = map.lineParams;
+  // A line that is not a record, and a point of line 1 whose x is no number.
+  const spoilt = {
+    ...map,
+    lineParams: [
+      null,
+      {
+        ...one,
+        pointParams: [
+          {...one!.pointParams![0]!, x: 'abc'},
+          ...one!.pointParams!.slice(1),
+        ],
+      },
+      two,
+      7,
+      loop,
+    ],
+  };
+  const expected = {
+    ...map,
+    lineParams: [{...one, pointParams: one!.pointParams!.slice(1)}, two, loop],
+  };
+  const answer = (result: unknown) =>
+    server.control.next(MAP_DETAIL_PATH, {
+      body: {errcode: '0000', errmsg: '成功', result},
+    });
+
+  test.each([
+    ['a fresh answer', () => answer({lut: small.lut, map: spoilt})],
+    [
+      'a stored copy',
+      () =>
+        host.storage.set(KEY, JSON.stringify({lut: small.lut, map: spoilt})),
+    ],
+  ])(
+    '%s: lines that are not records and points that are not finite are left out',
+    async (_, arrange) => {
+      arrange();
+      const data = await makeMetroMapManager().getMetroMapData('gf-2026');
+      expect(data).toEqual(expected);
+      await settle(40);
+    },
+  );
+
+  test.each([
+    ['no list of lines', {...map, lineParams: null}],
+    ['no size', {...map, mapWidth: 'wide'}],
+    ['no map at all', 'broken'],
+  ])(
+    'a stored copy with %s is dropped and the whole map asked for again',
+    async (_, stored) => {
+      host.storage.set(KEY, JSON.stringify({lut: small.lut, map: stored}));
+      expect(await makeMetroMapManager().getMetroMapData('gf-2026')).toEqual(
+        map,
+      );
+      expect(asked().map(r => r.body)).toEqual([{mid: 'gf-2026', lut: ''}]);
+      expect(JSON.parse(host.storage.get(KEY)!)).toEqual({lut: small.lut, map});
+    },
+  );
+
+  test('a fresh answer that cannot be drawn is neither shown nor stored', async () => {
+    answer({lut: small.lut, map: {...map, lineParams: 'none'}});
+    expect(
+      await makeMetroMapManager().getMetroMapData('gf-2026'),
+    ).toBeUndefined();
+    expect(host.storage.get(KEY)).toBeUndefined();
+  });
+});
+
 describe('routes', () => {
   const names = (points: MetroMapPoint[] = []) =>
     points.map(p => p.siteName ?? 'bend');

@@ -5,6 +5,7 @@ import {
   type MetroMapPoint,
   type RouterResult,
 } from '../tools/metroMapTypes';
+import {drawableMapData} from '../tools/drawableMapData';
 import {num} from '../tools/metroMapLayers';
 
 /**
@@ -54,13 +55,16 @@ export class MetroMapManager {
       return this.answer(known);
     }
     const stored = await this.loadMap(id).catch(() => undefined);
-    if (stored?.map) {
-      this.maps.set(id, stored.map);
+    const storedMap = drawableMapData(stored?.map);
+    if (stored && storedMap) {
+      this.maps.set(id, storedMap);
       // After the stored copy is drawn: the request's own work (signing,
       // sending) would otherwise hold up the first draw.
       setTimeout(() => this.refresh(id, stored), 0);
-      return this.answer(stored.map);
+      return this.answer(storedMap);
     }
+    // A stored copy that cannot be drawn is dropped: the whole map is asked
+    // for again, without its version.
     const fresh = await this.refresh(id, undefined);
     return fresh ? this.answer(fresh) : undefined;
   }
@@ -94,8 +98,8 @@ export class MetroMapManager {
     if (answer) {
       this.refreshed.add(id);
     }
-    const map = answer?.map;
-    if (!answer || !map || !Array.isArray(map.lineParams)) {
+    const map = drawableMapData(answer?.map);
+    if (!answer || !map) {
       return undefined;
     }
     this.maps.set(id, map);

@@ -49,6 +49,8 @@ type State = {
   selectedSite?: MetroMapPoint;
   lineParams?: MetroMapLine[];
   parentHeight: number;
+  /** The map area's top edge in the page. */
+  mapTop: number;
   nearbyStationData: NearbyStation[];
 };
 
@@ -80,6 +82,7 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
       zhEnStatus: false,
       dropDownMapList: [],
       parentHeight: 0,
+      mapTop: 0,
       nearbyStationData: [],
     };
   }
@@ -150,7 +153,8 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
     this.setState(s => ({zhEnStatus: !s.zhEnStatus}));
 
   private p_mapAreaLayout = (e: LayoutChangeEvent) => {
-    this.setState({parentHeight: e.nativeEvent.layout.height});
+    const {height, y} = e.nativeEvent.layout;
+    this.setState({parentHeight: height, mapTop: y});
   };
 
   private p_siteSelected = (point: MetroMapPoint) =>
@@ -262,25 +266,31 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
   }
 
   private renderPanel() {
-    const {lineParams, parentHeight} = this.state;
+    const {lineParams, parentHeight, mapTop} = this.state;
     if (!lineParams || !(parentHeight > 0)) {
       return null;
     }
+    // Over the map area but above the tool column, which would otherwise
+    // cover the right side of the pulled-up itinerary.
     return (
-      <PullUpPanel
-        ref={this.panel}
-        parentHeight={parentHeight}
-        bannerHeight={MRVMeasure.rpx(64)}
-        minPostionToWindow={
-          parentHeight > 0 ? parentHeight / 3 : MRVMeasure.rpx(66)
-        }
-        bannerView={this.renderBanner()}
-        scrollContainerView={
-          <View style={styles.itinerary}>
-            {renderStepViewArray(mapRouteSteps(lineParams))}
-          </View>
-        }
-      />
+      <View
+        pointerEvents="box-none"
+        style={[styles.panelArea, {top: mapTop, height: parentHeight}]}>
+        <PullUpPanel
+          ref={this.panel}
+          parentHeight={parentHeight}
+          bannerHeight={MRVMeasure.rpx(64)}
+          minPostionToWindow={
+            parentHeight > 0 ? parentHeight / 3 : MRVMeasure.rpx(66)
+          }
+          bannerView={this.renderBanner()}
+          scrollContainerView={
+            <View style={styles.itinerary}>
+              {renderStepViewArray(mapRouteSteps(lineParams))}
+            </View>
+          }
+        />
+      </View>
     );
   }
 
@@ -325,8 +335,15 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
             <MRVButton
               ref={this.menuButton}
               width={100}
-              text={s.selectedMapName ?? ''}
-              textStyle={styles.menuText}
+              childView={
+                // A long map name keeps to one line, shortened at its end.
+                <Text
+                  style={styles.menuText}
+                  numberOfLines={1}
+                  ellipsizeMode="tail">
+                  {s.selectedMapName ?? ''}
+                </Text>
+              }
               onPress={this.p_openMenu}
             />
           }
@@ -336,7 +353,6 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
           style={[styles.mapArea, this.isTN && styles.mapAreaTN]}
           onLayout={this.p_mapAreaLayout}>
           {this.renderMap()}
-          {this.renderPanel()}
         </View>
         <MRVMetroMapViewBar
           crowdStatus={s.crowdAndLineStatus}
@@ -350,6 +366,7 @@ export class MetroMapHomePage extends React.Component<PageProps, State> {
             getNearbyStation={list => this.setState({nearbyStationData: list})}
           />
         ) : null}
+        {this.renderPanel()}
         <View style={styles.rideBar}>
           <MRVButton
             text="去乘车"
@@ -392,11 +409,16 @@ export class MetroMapPassengerFlow extends MetroMapHomePage {
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: 'white'},
   menu: {borderWidth: 1, borderColor: '#E6E6E6'},
-  menuText: {fontSize: 14, color: MRVRNSkin.MRVNavigationTextColor},
+  menuText: {
+    fontSize: 14,
+    color: MRVRNSkin.MRVNavigationTextColor,
+    marginHorizontal: 8,
+  },
   navigation: {zIndex: 100000},
   mapArea: {flex: 1, overflow: 'hidden'},
   mapAreaTN: {backgroundColor: '#F7F7F7'},
   map: {height: '100%'},
+  panelArea: {position: 'absolute', left: 0, right: 0, zIndex: 100},
   rideBar: {
     height: 70,
     backgroundColor: 'white',

@@ -366,7 +366,7 @@ export class MRVMetroMapViewFlow extends React.Component<
         source={source}
         accessibilityLabel={end ? '终点' : '起点'}
         style={[
-          styles.abs,
+          styles.pin,
           pinPlace(point, e),
           {width: e.pinWidth, height: e.pinHeight},
         ]}
@@ -448,6 +448,8 @@ export class MRVMetroMapViewFlow extends React.Component<
           {s.routeLineParams ? (
             <View
               testID="MetroMapRoute"
+              // The veil only lightens the map: taps reach the stations below.
+              pointerEvents="none"
               style={[
                 styles.veil,
                 {width: s.canvasWidth, height: s.canvasHeight},
@@ -483,6 +485,8 @@ export class MRVMetroMapViewFlow extends React.Component<
 const styles = StyleSheet.create({
   box: {flex: 1},
   abs: {position: 'absolute'},
+  // A pin stands over its station's touch target: taps go through it.
+  pin: {position: 'absolute', pointerEvents: 'none'},
   image: {position: 'absolute', left: MAP_MARGIN_X, top: MAP_MARGIN_Y},
   veil: {
     position: 'absolute',
