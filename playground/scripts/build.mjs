@@ -353,6 +353,8 @@ export async function buildDevserver({outdir = distDir} = {}) {
       target: ['node20'],
       logLevel: 'warning',
       sourcemap: 'linked',
+      // A native module: loaded from node_modules at run time.
+      external: ['@resvg/resvg-js'],
     });
     out[key] = outfile;
   }

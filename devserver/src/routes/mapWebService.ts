@@ -1,6 +1,6 @@
 import type {DevRoute} from '../types';
 import {keyAccepted} from './placeSuggestion';
-import {squarePng} from './staticImages';
+import {mapPicture} from './staticImages';
 
 // The map web service's place search (bus stops around a point) and static
 // map image, and the static page that shows timetable pictures.
@@ -68,7 +68,7 @@ function picturePage(query: URLSearchParams) {
 export const mapWebService: DevRoute = {
   name: 'map web service',
   gateway: false,
-  handle(request) {
+  handle(request, context) {
     if (request.method !== 'GET') {
       return undefined;
     }
@@ -78,7 +78,7 @@ export const mapWebService: DevRoute = {
       case STATIC_MAP_PATH:
         return keyAccepted(request.query.get('ak') ?? '')
           ? {
-              body: squarePng(`map:${request.query.get('center') ?? ''}`),
+              body: mapPicture(context, request.query),
               headers: {'Content-Type': 'image/png'},
             }
           : {status: 403, body: {status: 200, message: 'APP不存在'}};

@@ -1,10 +1,13 @@
+import {avatarPng} from '../pictures/standInPictures';
 import type {DevRoute} from '../types';
 
 // Stored objects as the app shows them: GET /img/<bucket>/<key> answers the
 // bytes that object storage keeps under that place, so an uploaded picture
-// shows from the image storage base.
+// shows from the image storage base. A rider's head picture that was never
+// uploaded ("avatar/<user id>.png", the profile's starting key) is drawn.
 
 export const OBJECT_IMAGES_PREFIX = 'img/';
+const STARTING_AVATAR = /^[\w.-]+\/avatar\/\d+\.png$/;
 
 type StoredObject = {bytes: Buffer; contentType: string};
 
@@ -32,7 +35,11 @@ export const objectImages: DevRoute = {
     const objects = context.state.get('objectStorage') as
       | Map<string, StoredObject>
       | undefined;
-    const found = objects?.get(place);
+    const found =
+      objects?.get(place) ??
+      (STARTING_AVATAR.test(place)
+        ? {bytes: avatarPng(), contentType: 'image/png'}
+        : undefined);
     if (!found) {
       return {status: 404, body: {code: 404, message: 'no such object'}};
     }

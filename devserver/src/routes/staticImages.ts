@@ -1,95 +1,97 @@
-/* eslint-disable no-bitwise -- CRC and colour arithmetic of the PNG format */
-import {deflateSync} from 'node:zlib';
-import type {DevRoute} from '../types';
+import type {DevContext, DevRoute} from '../types';
+import {
+  indexPictures,
+  stationAt,
+  type PictureIndex,
+} from '../pictures/pictureFacts';
+import {
+  photoPlaceholder,
+  standInPicture,
+  streetMap,
+} from '../pictures/standInPictures';
 
 // Fixture records name their icons and pictures under "/static/"; the server
-// draws each as a small square in a colour of its own, so pages show
-// something recognisable without any image files in the repository.
+// draws each as what it stands for (a menu entry's icon, a floor plan, a
+// timetable, a lost item's photo, a banner), labelled from the record that
+// names it, so no image files sit in the repository.
 
-const SIDE = 48;
+const MAX_SIDE = 1000;
+const KEPT = 500;
 
-const CRC_TABLE = Array.from({length: 256}, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+type Drawn = {index: PictureIndex; pngs: Map<string, Buffer>};
+
+function drawn(context: DevContext): Drawn {
+  let state = context.state.get('staticImages') as Drawn | undefined;
+  if (!state) {
+    state = {index: indexPictures(context.fixtures), pngs: new Map()};
+    context.state.set('staticImages', state);
   }
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) {
-    c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
+  return state;
 }
 
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
-/** A PNG whose colour follows from the name, a disc on a lighter ground; square unless sized. */
-export function squarePng(
-  name: string,
-  width: number = SIDE,
-  height: number = width,
-): Buffer {
-  let hash = 0;
-  for (const ch of name) {
-    hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  }
-  const colour = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff].map(
-    v => 60 + (v % 160),
-  );
-  const rows: Buffer[] = [];
-  const midX = (width - 1) / 2;
-  const midY = (height - 1) / 2;
-  const radius = Math.min(width, height) / 2 - 2;
-  for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x++) {
-      const d = Math.hypot(x - midX, y - midY);
-      const inRing = d < radius;
-      for (let i = 0; i < 3; i++) {
-        row[1 + x * 3 + i] = inRing ? colour[i]! : 245;
-      }
+// Drawing takes tens of milliseconds: each picture once, the latest few hundred kept.
+function once(state: Drawn, key: string, draw: () => Buffer): Buffer {
+  let png = state.pngs.get(key);
+  if (!png) {
+    png = draw();
+    if (state.pngs.size >= KEPT) {
+      state.pngs.delete(state.pngs.keys().next().value!);
     }
-    rows.push(row);
+    state.pngs.set(key, png);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return png;
+}
+
+const side = (text: string | null | undefined, fallback: number) => {
+  const n = Math.round(Number(text));
+  return Number.isFinite(n) && n > 0 ? Math.min(n, MAX_SIDE) : fallback;
+};
+
+/** The map service's picture around `center` ("lng,lat"), at the size asked. */
+export function mapPicture(
+  context: DevContext,
+  query: URLSearchParams,
+): Buffer {
+  const state = drawn(context);
+  const scale = Math.min(side(query.get('scale'), 1), 3);
+  const width = Math.min(side(query.get('width'), 375) * scale, MAX_SIDE);
+  const height = Math.min(side(query.get('height'), 180) * scale, MAX_SIDE);
+  const center = query.get('center') ?? '';
+  const station = stationAt(state.index, center);
+  return once(state, `map:${width}x${height}:${center}`, () =>
+    streetMap(width, height, station),
+  );
+}
+
+/** The photo of a fixture's media id ("seed-found-1"), named by its record. */
+export function seedPhoto(context: DevContext, id: string): Buffer {
+  const state = drawn(context);
+  const facts = state.index.facts.get(id);
+  return once(state, `seed:${id}`, () => photoPlaceholder(id, facts?.label));
 }
 
 export const staticImages: DevRoute = {
   name: 'static images',
   gateway: false,
-  handle(request) {
+  handle(request, context) {
     if (
       request.method !== 'GET' ||
       !/^static\/[\w/\u4e00-\u9fff-]+\.png$/.test(request.path)
     ) {
       return undefined;
     }
+    const path = request.path.slice('static/'.length);
+    const state = drawn(context);
     // "picture-750x300.png" is drawn at that size (up to 1000 a side).
-    const size = /-(\d{1,4})x(\d{1,4})\.png$/.exec(request.path);
-    const width = size ? Math.min(Number(size[1]), 1000) : undefined;
-    const height = size ? Math.min(Number(size[2]), 1000) : undefined;
+    const sized = /-(\d{1,4})x(\d{1,4})\.png$/.exec(path);
+    const size = sized
+      ? {width: side(sized[1], 48), height: side(sized[2], 48)}
+      : undefined;
+    const body = once(state, path, () =>
+      standInPicture({path, ...state.index.facts.get(path)}, size),
+    );
     return {
-      body: squarePng(request.path, width || undefined, height || undefined),
+      body,
       headers: {'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600'},
     };
   },

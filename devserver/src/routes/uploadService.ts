@@ -1,6 +1,6 @@
 import {randomBytes} from 'node:crypto';
 import type {DevContext, DevRequest, DevRoute} from '../types';
-import {squarePng} from './staticImages';
+import {seedPhoto} from './staticImages';
 
 // The upload service of lost and found: plain HTTP beside the gateway.
 //   POST upload/v1/media?token=T            multipart form, one part "file"
@@ -222,7 +222,7 @@ export const uploadService: DevRoute = {
       }
       if (/^seed-[\w-]+$/.test(id)) {
         return {
-          body: squarePng(id),
+          body: seedPhoto(context, id),
           headers: {'Content-Type': 'image/png'},
         };
       }
