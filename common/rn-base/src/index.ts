@@ -9,6 +9,7 @@ export {
   rsaEncryptGateway,
   isVerifiedAnswer,
   GatewayError,
+  gatewaySettings,
 } from './network';
 export type {GatewayAnswer, GatewayBody, GatewayClient} from './network';
 

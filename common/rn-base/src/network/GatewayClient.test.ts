@@ -211,7 +211,10 @@ describe('failures', () => {
       server.control.next('bas/dev/v1/echo', next);
       const error = await failure(client().post('bas/dev/v1/echo', {}));
       expect(error).toBeInstanceOf(net.GatewayError);
-      expect(error).toMatchObject({reason: 'body', code: '50001'});
+      // No code and no status: the business layer maps it as a connection problem.
+      expect(error).toMatchObject({reason: 'body'});
+      expect(error.code).toBeUndefined();
+      expect(error.status).toBeUndefined();
     },
   );
 

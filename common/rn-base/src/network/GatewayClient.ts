@@ -129,7 +129,8 @@ export class GatewayClient {
       bodyText,
       timeoutOf(timeout),
     );
-    return checkSign2(answer);
+    // The answer must be the one to this request: the sequence it sent.
+    return checkSign2(answer, {sequence: sent.sequence});
   }
 
   private async transfer(
@@ -192,7 +193,6 @@ export class GatewayClient {
     }
     if (!readable) {
       throw new GatewayError('body', 'Invalid gateway answer: not JSON', {
-        code: CONNECTION_ERROR_CODE,
         response: answer,
       });
     }

@@ -14,9 +14,11 @@ export {
 export {
   rsaEncryptGateway,
   isVerifiedAnswer,
+  type AnsweredRequest,
   type GatewayBody,
   type HeaderRecord,
 } from './networkUtils';
 export {buildSignedText, buildVerifiedText, PROTOCOL_VERSION} from './signText';
 export {parseGatewayJson, compactJson} from './gatewayJson';
+export {gatewaySettings} from './settings';
 export {NetworkUtils};

@@ -4,12 +4,12 @@ import {Encrypt, rsaEncryptMd5Hex} from '../utils/Encrypt';
 import {Utils} from '../utils/Utils';
 import {compactJson} from './gatewayJson';
 import {
-  CONNECTION_ERROR_CODE,
   GatewayError,
   SIGNATURE_ERROR_CODE,
   type GatewayAnswer,
 } from './GatewayError';
 import {hostValues} from './hostValues';
+import {gatewaySettings} from './settings';
 import {buildSignedText, buildVerifiedText, PROTOCOL_VERSION} from './signText';
 
 export type HeaderValue = string | number;
@@ -119,9 +119,9 @@ export function isVerifiedAnswer(body: unknown): boolean {
   return typeof body === 'object' && body !== null && verified.has(body);
 }
 
+// No code and no status: the business layer takes it as a connection problem.
 function badBody(why: string, answer: GatewayAnswer): GatewayError {
   return new GatewayError('body', `Invalid gateway answer: ${why}`, {
-    code: CONNECTION_ERROR_CODE,
     response: answer,
   });
 }
@@ -144,11 +144,64 @@ function bodyProblem(data: unknown): string | null {
   return null;
 }
 
+/** What the answer check knows of the request an answer is for. */
+export type AnsweredRequest = {sequence?: string};
+
+// Nonces of accepted signed answers, oldest first, with the time each was
+// accepted: a captured answer cannot be played back while it is remembered.
+const acceptedNonces = new Map<string, number>();
+
+function forgetOldNonces(now: number): void {
+  const since = now - gatewaySettings.answerNonceWindowMs;
+  for (const [seen, at] of acceptedNonces) {
+    if (at > since) {
+      break;
+    }
+    acceptedNonces.delete(seen);
+  }
+}
+
+/** Why a signed answer cannot be the answer to this request now, or null. */
+function replayProblem(
+  h: Record<string, string>,
+  request: AnsweredRequest | undefined,
+  now: number,
+): string | null {
+  const sent = request?.sequence;
+  // A gateway that sends no sequence (or no timestamp) is checked as before:
+  // an empty part is left out of the signed text like an absent one.
+  if (sent && h.sequence && h.sequence !== sent) {
+    return 'sequence';
+  }
+  if (gatewaySettings.checkAnswerClock && h.timestamp) {
+    const stamp = /^\d{1,16}$/.test(h.timestamp) ? Number(h.timestamp) : NaN;
+    if (!(Math.abs(stamp - now) <= gatewaySettings.answerClockSkewMs)) {
+      return 'timestamp';
+    }
+  }
+  if (h.nonce && acceptedNonces.has(h.nonce)) {
+    return 'nonce';
+  }
+  return null;
+}
+
+function signatureError(answer: GatewayAnswer): GatewayError {
+  return new GatewayError('signature', 'Verify signature Error', {
+    code: SIGNATURE_ERROR_CODE,
+    response: answer,
+  });
+}
+
 /**
  * The answer check: a four-character errcode other than "0000" is a business
- * failure and passes unchecked; every other answer needs a valid signature.
+ * failure and passes unchecked; every other answer needs a valid signature,
+ * made for this request (its sequence), recently (its timestamp) and not seen
+ * before (its nonce).
  */
-export async function checkSign2(answer: GatewayAnswer): Promise<GatewayBody> {
+export async function checkSign2(
+  answer: GatewayAnswer,
+  request?: AnsweredRequest,
+): Promise<GatewayBody> {
   const problem = bodyProblem(answer.data);
   if (problem) {
     throw badBody(problem, answer);
@@ -159,6 +212,11 @@ export async function checkSign2(answer: GatewayAnswer): Promise<GatewayBody> {
   }
   const h = answer.headers;
   const signature = h.signature ?? '';
+  const now = Date.now();
+  forgetOldNonces(now);
+  if (!signature || replayProblem(h, request, now)) {
+    throw signatureError(answer);
+  }
   const text = buildVerifiedText({
     appid: h.appid,
     message: compactJson(body),
@@ -166,14 +224,11 @@ export async function checkSign2(answer: GatewayAnswer): Promise<GatewayBody> {
     sequence: h.sequence,
     timestamp: h.timestamp,
   });
-  if (
-    !signature ||
-    !Encrypt.rsaVerifySignature(signature, publicKeyGateway(), text)
-  ) {
-    throw new GatewayError('signature', 'Verify signature Error', {
-      code: SIGNATURE_ERROR_CODE,
-      response: answer,
-    });
+  if (!Encrypt.rsaVerifySignature(signature, publicKeyGateway(), text)) {
+    throw signatureError(answer);
+  }
+  if (h.nonce) {
+    acceptedNonces.set(h.nonce, now);
   }
   verified.add(body);
   return body;
