@@ -43,10 +43,21 @@ export type LoggedRequest = {
   serverCryptoMs: number;
 };
 
+/** How many requests the log keeps: a long run must not keep every token and body. */
+export const REQUEST_LOG_LIMIT = 500;
+
 export class DevControl {
   private queued = new Map<string, NextAnswer[]>();
-  /** Every request received, in order. */
+  /** The last requests received (at most REQUEST_LOG_LIMIT), oldest first. */
   readonly requests: LoggedRequest[] = [];
+
+  /** Logs a request, forgetting the oldest beyond the limit. */
+  log(request: LoggedRequest): void {
+    this.requests.push(request);
+    if (this.requests.length > REQUEST_LOG_LIMIT) {
+      this.requests.shift();
+    }
+  }
 
   next(path: string, answer: NextAnswer): void {
     const key = path === '*' ? '*' : normalisePath(path);

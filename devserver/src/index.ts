@@ -6,6 +6,7 @@ import {defaultFixturesDir, loadFixtures, normalisePath} from './fixtures';
 import {parseGatewayJson} from './gatewayJson';
 import {loadKeyPair, privateDecrypt} from './keys';
 import {requestSignatureValid, signAnswer} from './protocol';
+import {RequestGuard, type Admission} from './requestGuard';
 import {routes as defaultRoutes} from './routes';
 import type {DevAnswer, DevContext, DevRequest, DevRoute} from './types';
 
@@ -17,7 +18,8 @@ export type {
   FixtureStore,
 } from './types';
 export type {NextAnswer, LoggedRequest} from './control';
-export {DevControl} from './control';
+export {DevControl, REQUEST_LOG_LIMIT} from './control';
+export {CLOCK_WINDOW_MS, NONCE_WINDOW_MS} from './requestGuard';
 export {signAnswer, requestSignedText} from './protocol';
 
 export type DevServerOptions = {
@@ -50,10 +52,29 @@ export const REFUSED_SIGNATURE = {
   result: null,
 };
 
+/** The answer to a signed request stamped too far from the server's clock. */
+export const REFUSED_TIMESTAMP = {
+  errcode: '0402',
+  errmsg: '请求时间无效，请校准手机时间',
+  result: null,
+};
+
+/** The answer to a signed request whose nonce was already taken in the window. */
+export const REFUSED_REPLAY = {
+  errcode: '0403',
+  errmsg: '请求重复，请勿重复提交',
+  result: null,
+};
+
+/** The gateway's own methods; a gateway route answers POST unless it names others. */
+const GATEWAY_METHODS = ['GET', 'POST'];
+const ROUTE_METHODS = ['POST'];
+
 const STATUS_TEXT: Record<number, string> = {
   400: 'Bad Request',
   403: 'Forbidden',
   404: 'Not Found',
+  405: 'Method Not Allowed',
   408: 'Request Timeout',
   500: 'Internal Server Error',
   501: 'Not Implemented',
@@ -107,6 +128,28 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 // own address in its place, since the port is only known once it listens.
 const FIXTURE_STATIC = 'http://127.0.0.1/static/';
 
+/** Why the gateway refuses a request that no other route answered, checked as a gateway does: method, signature, time, nonce. */
+function refusal(
+  method: string,
+  admission: Admission | 'unsigned',
+): {status: number; body: unknown} | undefined {
+  if (!GATEWAY_METHODS.includes(method)) {
+    return {
+      status: 405,
+      body: {errcode: '405', errmsg: STATUS_TEXT[405]},
+    };
+  }
+  switch (admission) {
+    case 'unsigned':
+      return {status: 200, body: REFUSED_SIGNATURE};
+    case 'stale':
+      return {status: 200, body: REFUSED_TIMESTAMP};
+    case 'replayed':
+      return {status: 200, body: REFUSED_REPLAY};
+  }
+  return undefined;
+}
+
 function bodyText(body: unknown): string {
   return typeof body === 'string' ? body : (stringify(body) ?? '');
 }
@@ -123,6 +166,7 @@ export async function startDevServer(
   const fixtures = loadFixtures(options.fixturesDir ?? defaultFixturesDir());
   const routes = options.routes ?? defaultRoutes;
   const control = new DevControl();
+  const guard = new RequestGuard();
   const context: DevContext = {
     fixtures,
     state: new Map(),
@@ -219,7 +263,10 @@ export async function startDevServer(
       signatureValid,
       serverCryptoMs: Number(process.hrtime.bigint() - started) / 1e6,
     };
-    control.requests.push(logged);
+    control.log(logged);
+    const admission: Admission | 'unsigned' = signatureValid
+      ? guard.admit(req.headers)
+      : 'unsigned';
     const next = control.take(req.path) ?? {};
     if (next.delayMs) {
       await wait(next.delayMs);
@@ -269,7 +316,11 @@ export async function startDevServer(
     let found: DevAnswer | undefined;
     let gateway = true;
     for (const route of routes) {
-      if (route.gateway && !signatureValid) {
+      if (
+        route.gateway &&
+        (admission !== 'admitted' ||
+          !(route.methods ?? ROUTE_METHODS).includes(req.method))
+      ) {
         continue;
       }
       found = await route.handle(req, context);
@@ -278,8 +329,9 @@ export async function startDevServer(
         break;
       }
     }
-    if (!found && !signatureValid) {
-      send(res, 200, JSON.stringify(REFUSED_SIGNATURE));
+    const refused = found ? undefined : refusal(req.method, admission);
+    if (refused) {
+      send(res, refused.status, JSON.stringify(refused.body));
       return;
     }
     if (!found) {
@@ -334,6 +386,18 @@ export async function startDevServer(
     readBody(req)
       .then(async bytes => {
         const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+        let path: string;
+        try {
+          path = normalisePath(decodeURIComponent(url.pathname));
+        } catch {
+          // A malformed percent-encoding is the asker's fault, not the server's.
+          send(
+            res,
+            400,
+            JSON.stringify({errcode: '400', errmsg: STATUS_TEXT[400]}),
+          );
+          return;
+        }
         const rawBody = bytes.toString('utf8');
         let body: unknown;
         try {
@@ -344,7 +408,7 @@ export async function startDevServer(
         await answer(
           {
             method: req.method ?? 'GET',
-            path: normalisePath(decodeURIComponent(url.pathname)),
+            path,
             query: url.searchParams,
             headers: req.headers,
             rawBody,

@@ -5,7 +5,7 @@ import {md5Hex, privateDecrypt, privateSign} from './keys';
 
 const NONCE_ALPHABET = 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkmnprstwxyz2345678';
 
-function header(headers: IncomingHttpHeaders, name: string): string {
+export function header(headers: IncomingHttpHeaders, name: string): string {
   const value = headers[name.toLowerCase()];
   return Array.isArray(value) ? value.join(',') : (value ?? '');
 }
@@ -70,17 +70,17 @@ export type AnswerSignature = {
   signature: string;
 };
 
-/** Signs an answer text as the app checks it: lower-case MD5 of the verified text. */
+/** Signs an answer text as the app checks it: lower-case MD5 of the verified text. A fresh nonce and the time now unless given. */
 export function signAnswer(
   key: KeyObject,
   bodyText: string,
-  fields: {appid: string; sequence: string},
+  fields: {appid: string; sequence: string; nonce?: string; timestamp?: string},
 ): AnswerSignature {
   const head = {
     appid: fields.appid,
-    nonce: nonce(),
+    nonce: fields.nonce ?? nonce(),
     sequence: fields.sequence,
-    timestamp: String(Date.now()),
+    timestamp: fields.timestamp ?? String(Date.now()),
   };
   const verified = join([
     ['appid', head.appid],

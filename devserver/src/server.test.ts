@@ -5,8 +5,16 @@ import path from 'path';
 import {Encrypt} from '../../common/rn-base/src/utils/Encrypt';
 import {loadFixtures} from './fixtures';
 import {privateDecrypt, loadKeyPair} from './keys';
-import {requestSignedText} from './protocol';
-import {REFUSED_SIGNATURE, startDevServer, type DevServer} from './index';
+import {DevControl, REQUEST_LOG_LIMIT, type LoggedRequest} from './control';
+import {nonce, requestSignedText} from './protocol';
+import {
+  CLOCK_WINDOW_MS,
+  REFUSED_REPLAY,
+  REFUSED_SIGNATURE,
+  REFUSED_TIMESTAMP,
+  startDevServer,
+  type DevServer,
+} from './index';
 
 let server: DevServer;
 
@@ -16,7 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 afterEach(() => server.control.reset());
 
-/** Signs a request as the app does, with the server's published key. */
+/** Signs a request as the app does, with the server's published key, a fresh nonce and the time now. */
 function signedHeaders(
   method: string,
   body: string,
@@ -24,9 +32,9 @@ function signedHeaders(
 ): Record<string, string> {
   const headers: Record<string, string> = {
     appId: 'mrv-test',
-    nonce: 'ABCDEFGHJKMNPQRSTWXYZabcdefhijkm',
+    nonce: nonce(),
     sequence: '2026123109051234567890',
-    timestamp: '1798700700123',
+    timestamp: String(Date.now()),
     'Content-Type': 'application/json',
     ...extra,
   };
@@ -99,6 +107,93 @@ describe('request signatures', () => {
     });
     expect(JSON.parse(text).errcode).toBe('0000');
   });
+});
+
+describe('as strict as a real gateway', () => {
+  const body = '{"station_id":"0116"}';
+  const echo = (headers: Record<string, string>, method = 'POST') =>
+    call('bas/dev/v1/echo', {method, body, headers});
+
+  test('a nonce taken once is refused the second time, and the route is not reached', async () => {
+    const headers = signedHeaders('POST', body);
+    expect(JSON.parse((await echo(headers)).text).errcode).toBe('0000');
+    const again = await echo(headers);
+    expect(JSON.parse(again.text)).toEqual(REFUSED_REPLAY);
+    expect(again.res.headers.get('signature')).toBeNull();
+    // A fresh nonce is taken again.
+    expect(
+      JSON.parse((await echo(signedHeaders('POST', body))).text).errcode,
+    ).toBe('0000');
+  });
+
+  test.each([
+    ['six minutes behind', -6 * 60 * 1000, REFUSED_TIMESTAMP],
+    ['six minutes ahead', 6 * 60 * 1000, REFUSED_TIMESTAMP],
+    ['four minutes behind', -4 * 60 * 1000, undefined],
+  ])('a timestamp %s the server clock', async (_case, offset, refused) => {
+    expect(Math.abs(offset) > CLOCK_WINDOW_MS).toBe(refused !== undefined);
+    const headers = signedHeaders('POST', body, {
+      timestamp: String(Date.now() + offset),
+    });
+    const answer = JSON.parse((await echo(headers)).text);
+    if (refused) {
+      expect(answer).toEqual(refused);
+    } else {
+      expect(answer.errcode).toBe('0000');
+    }
+  });
+
+  test('a timestamp that is not a number is refused', async () => {
+    const headers = signedHeaders('POST', body, {timestamp: 'soon'});
+    expect(JSON.parse((await echo(headers)).text)).toEqual(REFUSED_TIMESTAMP);
+  });
+
+  test.each(['PUT', 'DELETE', 'PATCH'])(
+    'a signed %s is answered 405, never like a POST',
+    async method => {
+      const {res, text} = await echo(signedHeaders(method, body), method);
+      expect(res.status).toBe(405);
+      expect(JSON.parse(text)).toEqual({
+        errcode: '405',
+        errmsg: 'Method Not Allowed',
+      });
+    },
+  );
+
+  test('a signed GET never reaches a route that answers POST only', async () => {
+    const verify = 'bmp/user-payment/v1/user/pay_pwd/verify';
+    const {res} = await call(verify, {
+      method: 'GET',
+      headers: signedHeaders('GET', '{}', {token: 't1'}),
+    });
+    expect(res.status).toBe(404);
+  });
+
+  test('a path with a malformed percent-encoding is a bad request, not a server error', async () => {
+    const res = await fetch(server.url + '%E0%A4%A');
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({errcode: '400', errmsg: 'Bad Request'});
+  });
+});
+
+test('the request log keeps the last few hundred requests only', () => {
+  const control = new DevControl();
+  const entry = (n: number): LoggedRequest => ({
+    method: 'POST',
+    path: `p${n}`,
+    headers: {token: `t${n}`},
+    rawBody: '{}',
+    body: {},
+    serverCryptoMs: 0,
+  });
+  for (let n = 0; n < REQUEST_LOG_LIMIT + 50; n++) {
+    control.log(entry(n));
+  }
+  expect(control.requests).toHaveLength(REQUEST_LOG_LIMIT);
+  expect(control.requests[0]?.path).toBe('p50');
+  expect(control.lastRequest()?.path).toBe(`p${REQUEST_LOG_LIMIT + 49}`);
+  control.reset();
+  expect(control.requests).toEqual([]);
 });
 
 test('a preflight allows every asked header and the answer exposes the signature headers', async () => {

@@ -37,6 +37,11 @@ export type DevRoute = {
    * signed; other routes (host channel, upload, map service) answer as they are.
    */
   gateway: boolean;
+  /**
+   * The methods a gateway route answers (POST when not given); a request of
+   * another method never reaches it. Other routes check the method themselves.
+   */
+  methods?: readonly string[];
   /** Answer undefined to let later routes and the fixtures answer. */
   handle(
     request: DevRequest,

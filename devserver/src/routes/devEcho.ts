@@ -22,6 +22,7 @@ function echoed(request: DevRequest): DevAnswer {
 export const devEcho: DevRoute = {
   name: 'dev echo',
   gateway: true,
+  methods: ['POST', 'GET'],
   handle: request =>
     request.path === 'bas/dev/v1/echo' ? echoed(request) : undefined,
 };

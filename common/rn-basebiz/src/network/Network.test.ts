@@ -9,6 +9,7 @@ import {RequestError} from './RequestError';
 const queryEcho: DevRoute = {
   name: 'query echo',
   gateway: true,
+  methods: ['GET'],
   handle: req =>
     req.path === 'bas/dev/v1/query'
       ? {
