@@ -103,6 +103,30 @@ describe('stand-in host modules', () => {
     });
   });
 
+  test.each([
+    [
+      'a cycle',
+      () => {
+        const record: Record<string, unknown> = {nickname: '环'};
+        record.self = record;
+        return record;
+      },
+    ],
+    ['a BigInt', () => ({nickname: '大数', user_id: 10n})],
+  ])(
+    'saveUser with a record holding %s answers a failure and keeps the user',
+    async (_case, record) => {
+      const before = {...host.state.user};
+      const reply = await call('MRVRNUserBizApi', 'saveUser', record());
+      expect(reply).toEqual({
+        code: 0,
+        msg: 'user record cannot be written as JSON',
+      });
+      expect(host.state.user).toEqual(before);
+    },
+    5000,
+  );
+
   test('storage keeps texts and refuses an empty one', async () => {
     await call('MRVRNUtilApi', 'setStorage', 'k', '{"a":1}');
     expect(await call('MRVRNUtilApi', 'getStorage', 'k')).toEqual({

@@ -20,7 +20,14 @@ export const MRVRNUserBizApi: HostModuleDef = {
       if (patch === null || typeof patch !== 'object') {
         return fail('user record is not a record');
       }
-      host.state.user = {...(host.state.user ?? {}), ...(patch as UserRecord)};
+      const merged = {...(host.state.user ?? {}), ...(patch as UserRecord)};
+      try {
+        // The host keeps the user as JSON: a cycle or a BigInt cannot be kept.
+        JSON.stringify(merged);
+      } catch {
+        return fail('user record cannot be written as JSON');
+      }
+      host.state.user = merged;
       return ok({...host.state.user});
     },
     logout: host => {

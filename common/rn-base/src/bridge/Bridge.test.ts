@@ -5,6 +5,12 @@ type Op = (...args: unknown[]) => Promise<unknown>;
 const op = (family: string, name: string): Op =>
   (Bridge as unknown as Record<string, Record<string, Op>>)[family]![name]!;
 
+function cyclic(): Record<string, unknown> {
+  const params: Record<string, unknown> = {station_id: '0116'};
+  params.self = params;
+  return params;
+}
+
 describe('argument checks', () => {
   test.each([
     ['device', 'phoneCall', [''], '电话号码不能为空'],
@@ -68,6 +74,23 @@ describe('argument checks', () => {
     '%s.%s%j rejects with its text and never reaches the host',
     async (family, name, args, text) => {
       await expect(op(family, name)(...args)).rejects.toBe(text);
+      expect(host.calls).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['push', 'a BigInt', () => ({station_id: 10n})],
+    ['replace', 'a cycle', cyclic],
+  ] as const)(
+    'page.%s with parameters holding %s rejects with its text, never throws',
+    async (name, _what, params) => {
+      let pending: Promise<unknown> | undefined;
+      expect(() => {
+        pending = Bridge.page[name]('MRVSiteDetailPage', params());
+      }).not.toThrow();
+      await expect(pending).rejects.toBe(
+        '路由params cannot be written as JSON',
+      );
       expect(host.calls).toEqual([]);
     },
   );

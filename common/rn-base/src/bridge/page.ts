@@ -17,7 +17,12 @@ function move(
   // The parameters travel as JSON text, so nothing but data reaches the host.
   const arg: {url: unknown; params?: string} = {url};
   if (params !== undefined && params !== null) {
-    arg.params = JSON.stringify(params);
+    try {
+      arg.params = JSON.stringify(params);
+    } catch {
+      // A cycle or a BigInt: refused like any other bad argument.
+      return refuse('路由params cannot be written as JSON');
+    }
   }
   return callHost(M, method, [arg], WHOLE);
 }

@@ -39,6 +39,80 @@ describe('rsaPublicEncrypt', () => {
   });
 });
 
+describe('bad arguments fail with a message naming the call and the argument', () => {
+  const aesKey = 'Ab3dEf7hJk2mNp4r';
+  const cipher = () => Encrypt.rsaPublicEncrypt('x', publicPem);
+  test.each<[string, () => unknown, string | RegExp]>([
+    [
+      'an empty public key',
+      () => Encrypt.rsaPublicEncrypt('x', ''),
+      'Encrypt.rsaPublicEncrypt: the public key is empty',
+    ],
+    [
+      'a public key that is not DER',
+      () => Encrypt.rsaPublicEncrypt('x', 'garbage'),
+      'Encrypt.rsaPublicEncrypt: the public key is not an RSA key in PEM or Base64 DER',
+    ],
+    [
+      'a public key that is not a text',
+      () => Encrypt.rsaPublicEncrypt('x', undefined as unknown as string),
+      'Encrypt.rsaPublicEncrypt: the public key must be a text',
+    ],
+    [
+      'a text that is not a text',
+      () => Encrypt.rsaPublicEncrypt(undefined as unknown as string, publicPem),
+      'Encrypt.rsaPublicEncrypt: text must be a text',
+    ],
+    [
+      'a text longer than the key takes',
+      () => Encrypt.rsaPublicEncrypt('x'.repeat(300), publicPem),
+      'Encrypt.rsaPublicEncrypt: the text is longer than the key takes (245 bytes)',
+    ],
+    [
+      'an AES key of 15 bytes',
+      () => Encrypt.aesEntrypt('6222', 'Ab3dEf7hJk2mNp4'),
+      'Encrypt.aesEntrypt: the key must be 16, 24 or 32 bytes of UTF-8 text',
+    ],
+    [
+      'an AES cipher text that is not hex',
+      () => Encrypt.aesDetrypt('zz'.repeat(16), aesKey),
+      'Encrypt.aesDetrypt: the cipher text is not the hex of whole AES blocks',
+    ],
+    [
+      'an AES cipher text cut short',
+      () =>
+        Encrypt.aesDetrypt(Encrypt.aesEntrypt('6222', aesKey).slice(2), aesKey),
+      'Encrypt.aesDetrypt: the cipher text is not the hex of whole AES blocks',
+    ],
+    [
+      'a private key that is not DER',
+      () => Encrypt.rsaPrivateDecrypt(cipher(), 'MIIB'),
+      'Encrypt.rsaPrivateDecrypt: the private key is not an RSA key in PEM or Base64 DER',
+    ],
+    [
+      'a cipher text that is not Base64',
+      () => Encrypt.rsaPrivateDecrypt('not base64!', privatePem),
+      'Encrypt.rsaPrivateDecrypt: the cipher text is not Base64',
+    ],
+    [
+      'a cipher text made for another key',
+      () =>
+        Encrypt.rsaPrivateDecrypt(
+          Buffer.alloc(256, 7).toString('base64'),
+          privatePem,
+        ),
+      'Encrypt.rsaPrivateDecrypt: the cipher text does not open under this key',
+    ],
+    [
+      'a key size beyond reason',
+      () => Encrypt.rsaSecretKeys(1e6),
+      'Encrypt.rsaSecretKeys: bits must be a whole number from 512 to 4096',
+    ],
+  ])('%s', (_case, call, message) => {
+    expect(call).toThrow(message);
+  });
+});
+
 describe('rsaVerifySignature', () => {
   const text = 'appid=mrv&message={"a":1}&nonce=abc';
   const md5 = createHash('md5').update(text, 'utf8').digest('hex');

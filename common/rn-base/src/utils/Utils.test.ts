@@ -1,4 +1,4 @@
-import {NONCE_ALPHABET, Utils} from './Utils';
+import {MAX_RANDOM_LENGTH, NONCE_ALPHABET, Utils} from './Utils';
 
 describe('random texts come from the secure source', () => {
   beforeEach(() => {
@@ -55,6 +55,64 @@ describe('random texts come from the secure source', () => {
       const n = digits.split(String(d)).length - 1;
       expect(Math.abs(n - 5000) / 5000).toBeLessThan(0.08);
     }
+  });
+});
+
+describe('bad arguments fail with a clear message, never take the engine down', () => {
+  test.each<[string, () => unknown, string]>([
+    [
+      'uuid of an absurd length',
+      () => Utils.uuid(1e9),
+      'Utils.uuid: length 1000000000 is above 100000',
+    ],
+    [
+      'uuid of Infinity',
+      () => Utils.uuid(Infinity),
+      'Utils.uuid: length Infinity is above 100000',
+    ],
+    [
+      'uuid of a text',
+      () => Utils.uuid('16' as unknown as number),
+      'Utils.uuid: length must be a number',
+    ],
+    [
+      'uuid of NaN',
+      () => Utils.uuid(NaN),
+      'Utils.uuid: length must be a number',
+    ],
+    [
+      'randoms of an absurd count',
+      () => Utils.randoms(9, 2 ** 32),
+      'Utils.randoms: count 4294967296 is above 100000',
+    ],
+    [
+      'randoms of a max that is not a number',
+      () => Utils.randoms(null as unknown as number, 3),
+      'Utils.randoms: max must be a finite number',
+    ],
+    [
+      'randomDigits of an absurd count',
+      () => Utils.randomDigits(1e12),
+      'Utils.randomDigits: count 1000000000000 is above 100000',
+    ],
+    [
+      'ascii2Hex of no text',
+      () => Utils.ascii2Hex(undefined as unknown as string),
+      'Utils.ascii2Hex: text must be a text',
+    ],
+    [
+      'singleton of no function',
+      () => Utils.singleton(null as unknown as () => 1),
+      'Utils.singleton: the making function must be a function',
+    ],
+  ])('%s', (_case, call, message) => {
+    expect(call).toThrow(message);
+  });
+
+  test('lengths up to the bound still work', () => {
+    expect(Utils.uuid(MAX_RANDOM_LENGTH)).toHaveLength(MAX_RANDOM_LENGTH);
+    expect(Utils.uuid(-3)).toBe('');
+    expect(Utils.uuid(16.7)).toHaveLength(16);
   });
 });
 
