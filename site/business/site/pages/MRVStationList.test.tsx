@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {RefreshControl} from 'react-native';
+import {FlatList, RefreshControl} from 'react-native';
 import {
   host,
   listRows as rows,
@@ -168,6 +168,67 @@ describe('normal mode', () => {
     await settled(() => expect(rows()[0]).toBe('西朗'));
     fireEvent.press(line('11号线'));
     await settled(() => expect(rows()).toHaveLength(4));
+  });
+});
+
+describe('paging', () => {
+  const pull = () =>
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  async function scrollToEnd() {
+    const flat = screen.UNSAFE_getByType(FlatList);
+    act(() => flat.props.onScrollBeginDrag?.({}));
+    act(() => flat.props.onEndReached?.({distanceFromEnd: 0}));
+    await wait(120);
+  }
+  const pagesAsked = () => listRequests().map(r => r.page_no);
+  const allAgain = async () => {
+    fireEvent.press(line('1号线'));
+    await settled(() => expect(rows()[0]).toBe('西朗'));
+    fireEvent.press(screen.getByRole('button', {name: '全部'}));
+  };
+
+  // Each ordering runs while page 2 of all stations is out, held back by the
+  // server; the flag says whether that page 2 fails.
+  test.each([
+    ['a pull, page 2 answers late', false, [pull]],
+    ['a pull, page 2 fails late', true, [pull]],
+    ['two pulls, page 2 answers late', false, [pull, pull]],
+    ['another line and back, page 2 answers late', false, [allAgain]],
+    ['another line and back, page 2 fails late', true, [allAgain]],
+  ])(
+    '%s: the fresh rows show and page 2 loads again',
+    async (_name, fails, steps) => {
+      await open();
+      expect(rows()).toHaveLength(20);
+      serverOf().control.next(LIST, {
+        delayMs: 1500,
+        ...(fails ? {status: 500} : {}),
+      });
+      await scrollToEnd();
+      for (const step of steps) {
+        await step();
+      }
+      await settled(() => expect(rows()).toHaveLength(20));
+      // the late page 2 has come and gone
+      await wait(1600);
+      expect(rows()).toHaveLength(20);
+      const asked = pagesAsked().length;
+      await scrollToEnd();
+      await settled(() => expect(rows()).toHaveLength(26));
+      expect(pagesAsked().slice(asked)).toEqual([2]);
+    },
+  );
+
+  test('a later page that fails keeps the rows, and the end asks it again', async () => {
+    await open();
+    serverOf().control.next(LIST, {status: 500});
+    await scrollToEnd();
+    await settled(() => expect(pagesAsked()).toEqual([1, 2]));
+    await wait(100);
+    expect(rows()).toHaveLength(20);
+    await scrollToEnd();
+    await settled(() => expect(rows()).toHaveLength(26));
+    expect(pagesAsked()).toEqual([1, 2, 2]);
   });
 });
 

@@ -119,11 +119,12 @@ export class MRVStationListPage extends React.Component<Props, State> {
     rows: StationRow[],
     page: number,
     replace = false,
+    generation?: number,
   ) {
     if (this.unmounted || ticket !== this.ticket) {
       return false;
     }
-    this.list.current?.asyncSuccess(rows, page, replace);
+    this.list.current?.asyncSuccess(rows, page, replace, generation);
     return true;
   }
 
@@ -164,35 +165,47 @@ export class MRVStationListPage extends React.Component<Props, State> {
     this.p_delay(() => this.p_search(ticket, text));
   };
 
-  private p_search(ticket: number, text: string) {
+  private p_search(ticket: number, text: string, generation?: number) {
     this.props.dispatch(
       siteAction.queryStationListByName(text, rows =>
-        this.p_show(ticket, rows, 1),
+        this.p_show(ticket, rows, 1, false, generation),
       ),
     );
   }
 
-  // The list's own requests: page 1 on mount and on a pull, later pages at its end.
-  private p_listRequest = (page: number) => {
+  // The list's own requests: page 1 on mount and on a pull, later pages at its
+  // end. Every answer goes back with the ask's generation, so the list drops
+  // those of rows it no longer shows and can always ask its next page.
+  private p_listRequest = (page: number, generation: number) => {
     const lineId = lineIdOf(this.state.currentSelectLine);
     if (this.isPick && lineId === undefined) {
-      this.list.current?.asyncSuccess([], page);
+      this.list.current?.asyncSuccess([], page, false, generation);
       return;
     }
     if (this.showingSearch) {
       // Search results are one page of their own: a pull searches again, the end loads nothing.
       if (page === 1) {
-        this.p_search(++this.ticket, this.state.searchText);
+        this.p_search(++this.ticket, this.state.searchText, generation);
       } else {
-        this.list.current?.asyncSuccess([], page);
+        this.list.current?.asyncSuccess([], page, false, generation);
       }
       return;
     }
-    const ticket = page === 1 ? ++this.ticket : this.ticket;
+    if (page === 1) {
+      // A pull takes over from a line load still waiting.
+      ++this.ticket;
+    }
     const key = this.keyOf(lineId);
     this.props.dispatch(
-      siteAction.queryStationList(page, lineId, rows => {
-        if (this.p_show(ticket, rows, page)) {
+      siteAction.queryStationList(page, lineId, (rows, failed) => {
+        const list = this.list.current;
+        if (this.unmounted || !list) {
+          return;
+        }
+        // A later page that failed keeps the rows; the end asks it again.
+        if (failed && page > 1) {
+          list.asyncFail(generation);
+        } else if (list.asyncSuccess(rows, page, false, generation)) {
           this.p_cache(key);
         }
       }),

@@ -87,11 +87,12 @@ export const siteAction = {
       dispatch({type: siteTypes.QUERY_STATION_INFO_ALL, stations});
     },
 
+  /** A failure calls back with an empty list and `failed`, so a list can ask that page again. */
   queryStationList:
     (
       pageNo: number,
       lineId: unknown,
-      callback: Callback<StationRow[]>,
+      callback: (rows: StationRow[], failed?: boolean) => void,
     ): SiteThunk =>
     async dispatch => {
       const oneLine = lineId !== undefined && lineId !== null && lineId !== '';
@@ -104,7 +105,7 @@ export const siteAction = {
         });
         rows = markLineTags(listOf(answer?.rows), oneLine);
       } catch {
-        callback([]);
+        callback([], true);
         return;
       }
       callback(rows);
