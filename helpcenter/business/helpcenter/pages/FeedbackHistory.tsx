@@ -38,7 +38,7 @@ export class FeedbackHistory extends React.Component<PageProps> {
     return isSuggestion(paramsOf(this.props).suggestion_type ?? 0) ? 0 : -1;
   }
 
-  private p_load = async (page: number) => {
+  private p_load = async (page: number, generation?: number) => {
     const suggestions = this.p_type === 0;
     let rows: FeedbackRecord[] = [];
     try {
@@ -47,7 +47,7 @@ export class FeedbackHistory extends React.Component<PageProps> {
     } catch {
       rows = [];
     }
-    this.p_list.current?.asyncSuccess(rows, page);
+    this.p_list.current?.asyncSuccess(rows, page, false, generation);
   };
 
   private p_renderRow = ({item}: {item: FeedbackRecord}) => {

@@ -44,15 +44,15 @@ export class HelpCenter extends React.Component<PageProps> {
     }
   }
 
-  private p_load = async () => {
+  private p_load = async (_page: number, generation?: number) => {
     this.p_bar.current?.loading(true);
     try {
       const groups = await Menu.queryMenu(this.p_pageUrl);
       const first = Array.isArray(groups) ? groups[0] : undefined;
       const rows = Array.isArray(first?.menu_items) ? first.menu_items : [];
-      this.p_list.current?.asyncSuccess(rows, 1, true);
+      this.p_list.current?.asyncSuccess(rows, 1, true, generation);
     } catch {
-      this.p_list.current?.asyncFail();
+      this.p_list.current?.asyncFail(generation);
     }
     this.p_bar.current?.loading(false);
   };

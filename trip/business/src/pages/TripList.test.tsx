@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {FlatList, RefreshControl} from 'react-native';
 import {Router} from 'rn-base';
+import {MRVRefreshListView} from 'rn-ui';
 import {idle, renderBundle, wait} from '../../../testing/renderBundle';
 import {host, toasts, withTripServer} from '../../../testing/testServer';
 
@@ -116,3 +117,39 @@ test('a card press opens the trip by its number only', async () => {
   );
   push.mockRestore();
 });
+
+test.each([
+  ['answers', {}],
+  ['fails', {status: 503}],
+])(
+  'a pull while page 2 is out: whether that page %s late, the fresh first page shows and page 2 loads again',
+  async (_name, late) => {
+    await open();
+    await showCompleted();
+    await pull();
+    const flat = screen.UNSAFE_getByType(FlatList);
+    const scrollToEnd = async () => {
+      act(() => flat.props.onScrollBeginDrag?.({nativeEvent: {}}));
+      act(() => flat.props.onEndReached?.({distanceFromEnd: 0}));
+      await wait(100);
+      await idle();
+    };
+    const shown = () =>
+      screen.UNSAFE_getByType(MRVRefreshListView).instance.getData()?.length;
+    server.control.next(COMPLETED, {...late, delayMs: 300});
+    act(() => flat.props.onScrollBeginDrag?.({nativeEvent: {}}));
+    act(() => flat.props.onEndReached?.({distanceFromEnd: 0}));
+    await wait(100);
+    await pull();
+    expect(shown()).toBe(10);
+    const asked = server.control.requestsOf(COMPLETED).length;
+    await scrollToEnd();
+    expect(
+      server.control
+        .requestsOf(COMPLETED)
+        .slice(asked)
+        .map(r => (r.body as {page_no: number}).page_no),
+    ).toEqual([2]);
+    expect(shown()).toBe(20);
+  },
+);

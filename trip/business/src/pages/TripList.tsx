@@ -70,7 +70,7 @@ export class TripList extends React.Component<PageProps, State> {
     );
   };
 
-  private p_loadCompleted = async (page: number) => {
+  private p_loadCompleted = async (page: number, generation?: number) => {
     const key = this.state.listKey;
     const answer = await baseTriplist({
       user_id: await this.userId,
@@ -89,10 +89,12 @@ export class TripList extends React.Component<PageProps, State> {
     ) {
       return;
     }
+    // Answers of the same list go back with their ask's generation: the list
+    // drops those of rows it no longer shows.
     if (answer.isSuc) {
-      list.asyncSuccess(rowsOf(answer.result), page);
+      list.asyncSuccess(rowsOf(answer.result), page, false, generation);
     } else {
-      list.asyncFail();
+      list.asyncFail(generation);
     }
   };
 
