@@ -1,4 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {until} from 'devhost/testing';
 import {Router} from 'rn-base';
 import {getNowTime} from '../tools/dateList';
 import {
@@ -121,6 +122,7 @@ test('a form without photos sends the report with no upload', async () => {
 
 test.each([
   [[], '请输入失物名称'],
+  [['blank name'], '请输入失物名称'],
   [['name'], '请选择失物类型'],
   [['name', 'type'], '请选择遗失时间'],
 ])(
@@ -129,6 +131,9 @@ test.each([
     await openForm();
     if (filled.includes('name')) {
       await typeName('伞');
+    }
+    if (filled.includes('blank name')) {
+      await typeName('   ');
     }
     if (filled.includes('type')) {
       await choose('失物类型');
@@ -342,4 +347,17 @@ test('logged out, the contact reads "乘客" and the report goes without entry_u
   expect(body.owner_name).toBe('乘客');
   expect('entry_user_id' in body).toBe(false);
   expect(toasts()).toEqual(['请先登录']);
+});
+
+test("a report that goes out after the rider left still reloads the opener's list", async () => {
+  const refresh = jest.fn();
+  const view = renderBundle({pagename: 'LostCreateDR', refresh});
+  await wait();
+  await fillForm();
+  server().control.next(CREATE, {delayMs: 200});
+  fireEvent.press(screen.getByText('发布'));
+  await wait(50);
+  view.unmount();
+  await until(() => expect(refresh).toHaveBeenCalled());
+  expect(refresh).toHaveBeenCalledTimes(1);
 });

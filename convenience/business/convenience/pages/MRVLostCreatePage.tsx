@@ -233,7 +233,8 @@ export class MRVLostCreatePage extends BuryPointBaseComponent<
       return;
     }
     const s = this.state;
-    const missing = !s.name
+    // A name of blanks is no name.
+    const missing = !s.name.trim()
       ? '请输入失物名称'
       : !s.property_type
         ? '请选择失物类型'
@@ -261,7 +262,10 @@ export class MRVLostCreatePage extends BuryPointBaseComponent<
       });
       if (result === 'created') {
         this.p_created = true;
-        if (!this.p_unmounted) {
+        if (this.p_unmounted) {
+          // Left while it went out: the opener's list still takes the report.
+          this.p_refreshOpener();
+        } else {
           this.setState({modalVisible: true});
         }
       }
@@ -270,12 +274,16 @@ export class MRVLostCreatePage extends BuryPointBaseComponent<
     }
   };
 
-  private p_confirmSuccess = () => {
-    this.setState({modalVisible: false});
+  private p_refreshOpener() {
     const refresh = paramsOf(this.props).refresh;
     if (typeof refresh === 'function') {
       refresh();
     }
+  }
+
+  private p_confirmSuccess = () => {
+    this.setState({modalVisible: false});
+    this.p_refreshOpener();
     Router.pop();
   };
 
