@@ -103,14 +103,24 @@ test('a late answer for an earlier text does not replace the list of the current
 
 test('an answer that comes while the field holds a newer text is dropped', async () => {
   open();
-  server.control.next(SUGGESTION, {delayMs: 100});
+  // The first answer comes while the field holds the newer text; the second one surely after it,
+  // however late the timers of a loaded machine run.
+  server.control.next(SUGGESTION, {delayMs: 300});
+  server.control.next(SUGGESTION, {delayMs: 400});
   type('广州');
-  await wait(250);
+  await waitFor(() => expect(asked()).toBe(1));
   type('广州塔');
-  await wait(120);
-  expect(asked()).toBe(1);
-  expect(screen.queryByLabelText('广州东站')).toBeNull();
-  await screen.findByLabelText('广州塔公交站');
+  // Watched all along: the old answer's rows would stand for 300 ms before the new ones came.
+  let oldRowsShown = false;
+  await waitFor(
+    () => {
+      oldRowsShown ||= screen.queryByLabelText('广州东站') !== null;
+      expect(screen.getByLabelText('广州塔公交站')).toBeTruthy();
+    },
+    {interval: 20, timeout: 5000},
+  );
+  expect(asked()).toBe(2);
+  expect(oldRowsShown).toBe(false);
 });
 
 test.each([
