@@ -3,7 +3,7 @@
 // away when swiped out.
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
-import {pageForEachTest, skipReason} from './harness.mjs';
+import {pageForEachTest, skipReason, tapHits} from './harness.mjs';
 
 const launch = (bundle, props) =>
   `?bundle=${bundle}&props=${encodeURIComponent(JSON.stringify(props))}`;
@@ -65,6 +65,25 @@ describe('collection favourites page', {skip: skipReason()}, () => {
     await page.mouse.up();
   }
 
+  /** Waits (to a deadline) until the row's button has slid out where a tap lands. */
+  async function untilTapHits(locator) {
+    const handle = await locator.elementHandle();
+    await page
+      .waitForFunction(
+        el => {
+          const r = el.getBoundingClientRect();
+          const at = document.elementFromPoint(
+            r.x + r.width / 2,
+            r.y + r.height / 2,
+          );
+          return !!at && (el === at || el.contains(at));
+        },
+        handle,
+        {timeout: 10_000},
+      )
+      .catch(() => {});
+  }
+
   test('favourites from the route and station pages are listed, opened and swiped out', async () => {
     await favouriteRoute();
     await favouriteStation();
@@ -88,16 +107,8 @@ describe('collection favourites page', {skip: skipReason()}, () => {
     // A swipe shows "取消收藏" where the row was, and does not open the station.
     await swipeLeft(station);
     const remove = phone().getByRole('button', {name: '取消收藏', exact: true});
-    await page.waitForTimeout(300);
-    const hit = await remove.evaluate(el => {
-      const r = el.getBoundingClientRect();
-      const at = document.elementFromPoint(
-        r.x + r.width / 2,
-        r.y + r.height / 2,
-      );
-      return !!at && (el === at || el.contains(at));
-    });
-    assert.ok(hit, 'the button is where a tap lands');
+    await untilTapHits(remove);
+    assert.ok(await tapHits(remove), 'the button is where a tap lands');
     assert.deepEqual(
       await page.evaluate(() => window.__playground.host.pages),
       [],
@@ -119,8 +130,8 @@ describe('collection favourites page', {skip: skipReason()}, () => {
 
     // And goes away too.
     await swipeLeft(route);
-    await page.waitForTimeout(300);
-    await phone().getByRole('button', {name: '取消收藏', exact: true}).click();
+    await untilTapHits(remove);
+    await remove.click();
     await route.waitFor({state: 'detached'});
   });
 });

@@ -104,7 +104,12 @@ describe('site station list and detail', {skip: skipReason()}, () => {
     await timetable.waitFor();
     await phone().getByText('工作日', {exact: true}).first().hover();
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(300);
+    // The wheel has moved the page, as far as it can go.
+    await page.waitForFunction(() => {
+      const scroll = document.querySelector('[data-testid="stationScroll"]');
+      const room = scroll.scrollHeight - scroll.clientHeight;
+      return scroll.scrollTop >= Math.min(room, 1);
+    });
     await timetable.click();
     const frame = phone().locator('iframe');
     await frame.waitFor();

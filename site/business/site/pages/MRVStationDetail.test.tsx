@@ -217,6 +217,17 @@ describe('favourites', () => {
     },
   );
 
+  test('a press before the station has arrived adds it with its name once it has', async () => {
+    serverOf().control.next(STATION, {delayMs: 300});
+    renderSite({pagename: 'MRVStationDetail', station_id: 'S014'});
+    await settled(() => expect(screen.getByText('收藏')).toBeTruthy());
+    fireEvent.press(screen.getByText('收藏'));
+    await settled(() => expect(screen.getByLabelText('已收藏')).toBeTruthy());
+    expect(requests(COLLECT).map(r => r.body.station_name)).toEqual([
+      '体育西路',
+    ]);
+  });
+
   test('a favourite stays removable when its station cannot be loaded', async () => {
     await open({station_id: 'S014'});
     fireEvent.press(screen.getByText('收藏'));

@@ -99,7 +99,8 @@ type State = OwnPosition & {
   stationId?: unknown;
   stationName?: string;
   linesInfo?: string;
-  hasRecord: boolean;
+  /** The station query has answered (the record or an empty one). */
+  answered: boolean;
   /** Said in place of the name when the dictionary gave no station. */
   missingText?: string;
 };
@@ -116,15 +117,21 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
   private unmounted = false;
   // A press waits for its change and the check after it, so a double tap acts once.
   private collectBusy = false;
+  // Settled once the station query has answered: a press before waits for the name.
+  private recordArrived: Promise<void>;
+  private settleRecord: () => void = () => {};
   private crowdRequest = 0;
 
   constructor(props: Props) {
     super(props);
+    this.recordArrived = new Promise(resolve => {
+      this.settleRecord = resolve;
+    });
     this.state = {
       currentTab: 0,
       currentTimeBar: -1,
       stationId: paramsOf(props).station_id,
-      hasRecord: false,
+      answered: false,
     };
   }
 
@@ -177,6 +184,7 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
 
   override componentWillUnmount() {
     this.unmounted = true;
+    this.settleRecord();
     this.enterListener?.remove();
     this.userListener?.remove();
     this.props.dispatch(siteAction.clearInfo());
@@ -199,10 +207,11 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
         stationId,
         stationName,
         linesInfo: collectLinesText(record.lines),
-        hasRecord,
+        answered: true,
         missingText: hasRecord ? undefined : missingStationText(failure),
       },
       () => {
+        this.settleRecord();
         if (this.edition.favourites) {
           this.p_checkCollectionStatus();
         }
@@ -252,6 +261,7 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
       if (!(await collectPressAllowed())) {
         return;
       }
+      await this.recordArrived;
       const {collectId, stationId, stationName, linesInfo} = this.state;
       // A favourite is only made with the station's name, so none is stored blank.
       if (
@@ -417,8 +427,9 @@ export class MRVStationDetailPage extends React.Component<Props, State> {
       return null;
     }
     const chosen = this.state.isCollection === true;
-    // Adding waits for the station's name; a favourite found can still be removed.
+    // Without a station name there is nothing to add; a favourite found can still be removed.
     const disabled =
+      this.state.answered &&
       this.state.collectId === undefined &&
       this.state.stationName === undefined;
     return (
