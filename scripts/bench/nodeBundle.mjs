@@ -38,6 +38,22 @@ export const View = () => null;
 export default {NativeModules, Platform, TurboModuleRegistry, DeviceEventEmitter, NativeEventEmitter, AppState, Linking, UIManager, StyleSheet};
 `;
 
+// Packages with native parts stay outside the bundle, required by their
+// absolute path, since the bundle itself is loaded from a temporary folder.
+const NATIVE_PACKAGES = /^@resvg\/resvg-js$/;
+const requireFromRoot = createRequire(path.join(root, 'package.json'));
+
+/** The esbuild plugin that leaves native packages outside a Node bundle. */
+export const nativePackages = {
+  name: 'native-packages',
+  setup(build) {
+    build.onResolve({filter: NATIVE_PACKAGES}, args => ({
+      path: requireFromRoot.resolve(args.path),
+      external: true,
+    }));
+  },
+};
+
 /**
  * Bundles `entry` (CommonJS, resolved from the repository root) for Node and
  * loads it; `aliases` maps a package name to the module text standing in for it.
@@ -57,6 +73,7 @@ export async function loadNodeBundle(entry, name, aliases = {}) {
     logLevel: 'error',
     define: {__DEV__: 'false'},
     plugins: [
+      nativePackages,
       {
         name: 'react-native-shim',
         setup(build) {

@@ -14,7 +14,7 @@ import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import * as esbuild from 'esbuild';
-import {loadNodeBundle} from '../bench/nodeBundle.mjs';
+import {loadNodeBundle, nativePackages} from '../bench/nodeBundle.mjs';
 
 const root = path.resolve(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -55,6 +55,7 @@ async function startServerChild() {
     format: 'cjs',
     write: false,
     logLevel: 'error',
+    plugins: [nativePackages],
   });
   const dir = mkdtempSync(path.join(tmpdir(), 'gateway-load-'));
   const file = path.join(dir, 'server.cjs');
