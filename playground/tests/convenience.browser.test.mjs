@@ -8,6 +8,12 @@ import {
   pageForEachTest,
   skipReason,
 } from './harness.mjs';
+import {
+  waitUntilFewer,
+  waitUntilStill,
+  wheelUntil,
+  wheelUntilShown,
+} from './waits.mjs';
 
 const launch = props =>
   `?bundle=convenience&props=${encodeURIComponent(JSON.stringify(props))}`;
@@ -25,8 +31,8 @@ describe('lost report form', {skip: skipReason()}, () => {
   const phone = () => page.getByLabel('phone', {exact: true});
   const row = name => phone().getByRole('button', {name, exact: true});
   const confirmSheet = async () => {
-    // Let the sheet finish its slide and the wheels settle.
-    await page.waitForTimeout(500);
+    // The sheet has finished its slide.
+    await waitUntilStill(phone().getByText('确认', {exact: true}));
     await phone().getByText('确认', {exact: true}).click();
     await phone().getByText('确认', {exact: true}).waitFor({state: 'detached'});
   };
@@ -92,7 +98,7 @@ describe('lost report form', {skip: skipReason()}, () => {
     await phone()
       .getByText(/^您的寻物，已发布成功。/)
       .waitFor();
-    await page.waitForTimeout(300);
+    await waitUntilStill(phone().getByText(/^您的寻物，已发布成功。/));
     await page.screenshot({
       path: 'playground/dist/convenience-lost-create.png',
     });
@@ -177,22 +183,15 @@ describe('lost and found, edition DR and KV', {skip: skipReason()}, () => {
     await text('重   置').click();
     await button('全部站点').waitFor();
 
-    // Page 2 comes with a scroll to the end; a busy machine may need more turns.
+    // Page 2 comes with a scroll to the end.
     await text('黑色钱包').waitFor();
-    const list = phone().getByText('失物编码：ZL2026120001');
-    const box = await list.boundingBox();
-    await page.mouse.move(box.x, box.y);
-    for (
-      let i = 0;
-      i < 60 && !(await phone().getByText('失物编码：ZL2026120011').count());
-      i++
-    ) {
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(250);
-    }
-    await text('失物编码：ZL2026120011').waitFor();
+    await wheelUntilShown(
+      page,
+      phone().getByText('失物编码：ZL2026120001'),
+      phone().getByText('失物编码：ZL2026120011'),
+    );
     await page.mouse.wheel(0, -20000);
-    await page.waitForTimeout(300);
+    await waitUntilStill(text('失物编码：ZL2026120001'));
 
     // An item with two pictures, and the phone band.
     await text('失物编码：ZL2026120001').click();
@@ -216,7 +215,7 @@ describe('lost and found, edition DR and KV', {skip: skipReason()}, () => {
     await phone().getByLabel('失物名称', {exact: true}).fill('蓝色水壶');
     for (const row of ['失物类型', '遗失时间']) {
       await button(row).click();
-      await page.waitForTimeout(500);
+      await waitUntilStill(text('确认'));
       await text('确认').click();
       await text('确认').waitFor({state: 'detached'});
     }
@@ -240,9 +239,11 @@ describe('lost and found, edition DR and KV', {skip: skipReason()}, () => {
     assert.equal(await phone().getByText('确认找到', {exact: true}).count(), 0);
 
     // Back to the found list and out by its left item: the caches go.
+    const backs = phone().getByTestId('MRVNavigationBar.left');
     for (let i = 0; i < 3; i++) {
-      await phone().getByTestId('MRVNavigationBar.left').last().click();
-      await page.waitForTimeout(400);
+      const shown = await backs.count();
+      await backs.last().click();
+      await waitUntilFewer(backs, shown);
     }
     await text('黑色钱包').waitFor();
     const before = await cacheKeys();
@@ -287,6 +288,53 @@ describe('lost and found, edition DR and KV', {skip: skipReason()}, () => {
         ).length === 3,
     );
     await page.screenshot({path: 'playground/dist/convenience-kv-list.png'});
+  });
+
+  test('a filter change while page 2 loads: the list still loads its next page', async () => {
+    const LIST = /\/app\/convenience\/found\/list$/;
+    const pageOf = request => request.postDataJSON()?.page_no;
+    let release;
+    const released = new Promise(resolve => (release = resolve));
+    let held = false;
+    await page.route(LIST, async route => {
+      if (!held && pageOf(route.request()) === 2) {
+        held = true;
+        await released;
+      }
+      await route.continue();
+    });
+    await openBundle(page, 'convenience', {pagename: 'FoundListDR'});
+    await text('失物编码：ZL2026120001').waitFor();
+
+    // Page 2 goes out and the server holds it.
+    await wheelUntil(
+      page,
+      phone().getByText('失物编码：ZL2026120001'),
+      () => held,
+      'page 2 asked',
+    );
+    // Meanwhile the rider picks all types again: page 1 of new rows.
+    const fresh = page.waitForResponse(
+      r => LIST.test(r.url()) && pageOf(r.request()) === 1,
+    );
+    await button('全部类型').click();
+    await button('全部').click();
+    await fresh;
+    // The old page 2 answers late.
+    const late = page.waitForResponse(
+      r => LIST.test(r.url()) && pageOf(r.request()) === 2,
+    );
+    release();
+    await late;
+    await text('失物编码：ZL2026120001').waitFor();
+
+    await wheelUntilShown(
+      page,
+      phone().getByText('失物编码：ZL2026120001'),
+      phone().getByText('失物编码：ZL2026120011'),
+      {timeout: 20000},
+    );
+    await text('失物编码：ZL2026120011').waitFor();
   });
 
   test('the convenience home shows four menu entries and the latest items', async () => {

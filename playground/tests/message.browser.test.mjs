@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import {pageForEachTest, skipReason} from './harness.mjs';
+import {wheelUntilShown} from './waits.mjs';
 
 describe('message centre', {skip: skipReason()}, () => {
   let page;
@@ -25,16 +26,8 @@ describe('message centre', {skip: skipReason()}, () => {
     );
 
   /** Wheels the page's list down, as the rider scrolls, until `text` shows. */
-  async function scrollUntil(text) {
-    const target = phone().getByText(text);
-    const box = await phone().boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.6);
-    for (let i = 0; i < 40 && (await target.count()) === 0; i++) {
-      await page.mouse.wheel(0, 2500);
-      await page.waitForTimeout(150);
-    }
-    await target.first().waitFor();
-  }
+  const scrollUntil = text =>
+    wheelUntilShown(page, phone(), phone().getByText(text), {deltaY: 2500});
 
   test('edition PL: a badge goes when its type opens; its messages load page by page', async () => {
     await open({pagename: 'type_pl'});

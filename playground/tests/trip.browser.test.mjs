@@ -31,7 +31,7 @@ function pull(locator) {
 
 /** Sends the page to the background and brings it back, as the app going out and in. */
 function backgroundAndBack(page) {
-  return page.evaluate(async () => {
+  return page.evaluate(() => {
     const set = state => {
       Object.defineProperty(document, 'visibilityState', {
         configurable: true,
@@ -39,8 +39,8 @@ function backgroundAndBack(page) {
       });
       document.dispatchEvent(new Event('visibilitychange'));
     };
+    // Each change reaches the app's state listeners as it is sent.
     set('hidden');
-    await new Promise(resolve => setTimeout(resolve, 50));
     set('visible');
   });
 }
