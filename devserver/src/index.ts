@@ -19,7 +19,7 @@ export type {
 } from './types';
 export type {NextAnswer, LoggedRequest} from './control';
 export {DevControl, REQUEST_LOG_LIMIT} from './control';
-export {CLOCK_WINDOW_MS, NONCE_WINDOW_MS} from './requestGuard';
+export {CLOCK_WINDOW_MS} from './requestGuard';
 export {signAnswer, requestSignedText} from './protocol';
 
 export type DevServerOptions = {

@@ -3,18 +3,18 @@ import {header} from './protocol';
 
 /** How far a request's timestamp may lie from the server's clock. */
 export const CLOCK_WINDOW_MS = 5 * 60 * 1000;
-/** How long a nonce is remembered: a request stamped at the window's edge stays refused until it is stale. */
-export const NONCE_WINDOW_MS = 2 * CLOCK_WINDOW_MS;
 
 export type Admission = 'admitted' | 'stale' | 'replayed';
 
 /**
  * What a gateway checks of a signed request beside its signature: a
  * timestamp near its own clock and a nonce it has not seen in its window.
- * Nonces older than the window are forgotten, so memory follows the rate.
+ * A nonce is kept only until its request's timestamp leaves the clock
+ * window (a replay after that is refused as stale), so memory follows the
+ * rate of requests, not their number.
  */
 export class RequestGuard {
-  // Oldest first, with the time each was taken.
+  // In order of arrival, with the time each may be forgotten.
   private seen = new Map<string, number>();
 
   admit(headers: IncomingHttpHeaders, now: number = Date.now()): Admission {
@@ -28,7 +28,7 @@ export class RequestGuard {
     if (nonce === '' || this.seen.has(nonce)) {
       return 'replayed';
     }
-    this.seen.set(nonce, now);
+    this.seen.set(nonce, stamp + CLOCK_WINDOW_MS);
     return 'admitted';
   }
 
@@ -37,10 +37,11 @@ export class RequestGuard {
     return this.seen.size;
   }
 
+  // Arrival order is nearly expiry order; one kept longer holds back those
+  // behind it for at most the width of the clock window.
   private forget(now: number): void {
-    const since = now - NONCE_WINDOW_MS;
-    for (const [nonce, at] of this.seen) {
-      if (at > since) {
+    for (const [nonce, until] of this.seen) {
+      if (until >= now) {
         break;
       }
       this.seen.delete(nonce);

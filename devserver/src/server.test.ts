@@ -7,6 +7,7 @@ import {loadFixtures} from './fixtures';
 import {privateDecrypt, loadKeyPair} from './keys';
 import {DevControl, REQUEST_LOG_LIMIT, type LoggedRequest} from './control';
 import {nonce, requestSignedText} from './protocol';
+import {RequestGuard} from './requestGuard';
 import {
   CLOCK_WINDOW_MS,
   REFUSED_REPLAY,
@@ -174,6 +175,27 @@ describe('as strict as a real gateway', () => {
     expect(res.status).toBe(400);
     expect(await res.json()).toEqual({errcode: '400', errmsg: 'Bad Request'});
   });
+});
+
+test('a nonce is remembered only while its timestamp is inside the clock window', () => {
+  const guard = new RequestGuard();
+  const start = 1798700000000;
+  const signed = (n: string, at: number) => ({nonce: n, timestamp: String(at)});
+  expect(guard.admit(signed('a', start), start)).toBe('admitted');
+  expect(guard.admit(signed('b', start + 1000), start + 1000)).toBe('admitted');
+  expect(guard.admit(signed('a', start), start + CLOCK_WINDOW_MS)).toBe(
+    'replayed',
+  );
+  expect(guard.size).toBe(2);
+  // Once the first timestamp is out of the window its nonce is forgotten;
+  // playing it back again is refused as stale.
+  const later = start + CLOCK_WINDOW_MS + 1;
+  expect(guard.admit(signed('a', start), later)).toBe('stale');
+  expect(guard.size).toBe(1);
+  expect(guard.admit(signed('c', later), later + CLOCK_WINDOW_MS + 1000)).toBe(
+    'stale',
+  );
+  expect(guard.size).toBe(0);
 });
 
 test('the request log keeps the last few hundred requests only', () => {
