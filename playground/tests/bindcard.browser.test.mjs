@@ -8,6 +8,7 @@ import {describe, test} from 'node:test';
 import {fileURLToPath} from 'node:url';
 import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
 import {resetBindcardServer, sentCode} from './bindcardSteps.mjs';
+import {countRequests, smsDialogIn} from './paymentSteps.mjs';
 
 const shots = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -48,6 +49,20 @@ describe('bindcard real-name and bank cards', {skip: skipReason()}, () => {
       );
       return node === hit || node.contains(hit);
     });
+
+  test('a double tap on 提交 sends one code and leaves its dialog open', async () => {
+    const sent = countRequests(page, '/bindcard-sms-send');
+    await resetBindcardServer(page);
+    await openBundle(page, 'bindcard', {pagename: 'MRVBindCardPageGateway'});
+    await text('银行卡信息').waitFor();
+    await field('请输入银行卡号').fill(DEBIT);
+    await phone().getByRole('checkbox', {name: '阅读并同意'}).click();
+    await text('提交').dblclick();
+    await smsDialogIn(page);
+    assert.ok(await hitAtCentre(phone().getByTestId('MRVSMSCodeView.slots')));
+    await text(/^\d+s$/, false).waitFor();
+    assert.equal(sent.length, 1);
+  });
 
   test('real-name with a credit card, then list, bind and unbind cards', async () => {
     mkdirSync(shots, {recursive: true});

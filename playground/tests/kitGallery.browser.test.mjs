@@ -72,6 +72,41 @@ describe('kit gallery', {skip: skipReason()}, () => {
     assert.deepEqual(modalBox, phoneBox);
   });
 
+  // Waits until the element and every box around it inside the (scaled)
+  // phone stand where they end: no slide or fade is under way.
+  const settled = async locator =>
+    page.waitForFunction(el => {
+      const phoneBox = el.closest('[aria-label="phone"]');
+      for (let e = el; e && e !== phoneBox; e = e.parentElement) {
+        const style = window.getComputedStyle(e);
+        const t = style.transform;
+        if (
+          !el.isConnected ||
+          style.opacity !== '1' ||
+          (t !== 'none' && !new window.DOMMatrix(t).isIdentity)
+        ) {
+          return false;
+        }
+      }
+      return true;
+    }, await locator.elementHandle());
+
+  for (const [opener, shown] of [
+    [() => button('Open modal'), 'MRVModal 内容'],
+    [() => phone().getByText('证件类型', {exact: true}), '选择证件类型'],
+    [() => phone().getByText('性别', {exact: true}), '选择性别'],
+    [() => button('Open SMS code'), '验证码已发送至138****8000'],
+  ]) {
+    test(`a double tap that opens "${shown}" leaves it open`, async () => {
+      await opener().dblclick();
+      const dialog = page.getByText(shown, {exact: true});
+      await dialog.waitFor();
+      await settled(dialog);
+      assert.ok(await dialog.isVisible(), 'the second tap closed it');
+      assert.equal(await log().innerText(), '—');
+    });
+  }
+
   test('the wheel sheet confirms the entry its wheel shows; cancel chooses nothing', async () => {
     await phone().getByText('证件类型', {exact: true}).click();
     await page.getByText('选择证件类型', {exact: true}).waitFor();

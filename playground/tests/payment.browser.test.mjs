@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import {openBundle, pageForEachTest, skipReason, tapHits} from './harness.mjs';
-import {holdRequests} from './paymentSteps.mjs';
+import {countRequests, holdRequests, smsDialogIn} from './paymentSteps.mjs';
 
 /**
  * Locators of the test's page (`pageOf` answers it): the phone, its texts,
@@ -61,7 +61,9 @@ describe('payment channels', {skip: skipReason()}, () => {
   test('an agreement ended while the rider has gone back still leaves the home page', async () => {
     await openPayment('index');
     await text('银联卡支付').waitFor();
-    await phone().getByRole('button', {name: /添加支付方式/}).click();
+    await phone()
+      .getByRole('button', {name: /添加支付方式/})
+      .click();
     await text('支付宝支付').last().click();
     const signed = phone().getByRole('button', {name: /支付宝支付\s*已签约/});
     await signed.click();
@@ -202,6 +204,16 @@ describe('payment password and settings', {skip: skipReason()}, () => {
       done: '恭喜您，支付密码重置成功！',
     });
     await text('修改支付密码').waitFor();
+  });
+
+  test('a double tap on 忘记支付密码 sends one code and leaves its dialog open', async () => {
+    const sent = countRequests(page, '/send-sms-code');
+    await openPayment('pwdmanager');
+    await text('忘记支付密码').dblclick();
+    await smsDialogIn(page);
+    assert.ok(await tapHits(phone().getByTestId('MRVSMSCodeView.slots')));
+    await text(/^\d+s$/, false).waitFor();
+    assert.equal(sent.length, 1);
   });
 
   test('a reset the rider left during its submit still tells the host and closes the flow', async () => {

@@ -33,3 +33,25 @@ export async function holdRequests(page, pathEnd) {
     },
   };
 }
+
+/** The requests whose path ends with `pathEnd`, counted from now on (preflights left out). */
+export function countRequests(page, pathEnd) {
+  const sent = [];
+  page.on('request', r => {
+    if (
+      r.method() !== 'OPTIONS' &&
+      new URL(r.url()).pathname.endsWith(pathEnd)
+    ) {
+      sent.push(r.url());
+    }
+  });
+  return sent;
+}
+
+/** Waits until the kit's SMS code dialog has slid in: its field then has the focus. */
+export const smsDialogIn = page =>
+  page.waitForFunction(
+    () =>
+      document.activeElement?.getAttribute('data-testid') ===
+      'MRVSMSCodeView.input',
+  );

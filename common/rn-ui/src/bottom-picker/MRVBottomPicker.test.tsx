@@ -81,12 +81,16 @@ test.each([
   expect(onSelect).toHaveBeenCalledWith(entry, position);
 });
 
-test('cancel, the area above and the backdrop close without a choice; an empty list chooses nothing', () => {
+test('cancel, the area above and the backdrop close without a choice, the last two once the sheet is in; an empty list chooses nothing', () => {
   const {ref, onSelect} = open({dataSource: ['a', 'b']});
   fireEvent.press(screen.getByText('取消'));
   expect(ref.current?.state.modalVisible).toBe(false);
   for (const id of ['MRVSheet.outside', 'MRVOverlay.backdrop']) {
     act(() => ref.current?.showPicker());
+    // The second press of the tap that opened it.
+    fireEvent.press(screen.getByTestId(id));
+    expect(ref.current?.state.modalVisible).toBe(true);
+    act(() => jest.advanceTimersByTime(320));
     fireEvent.press(screen.getByTestId(id));
     expect(ref.current?.state.modalVisible).toBe(false);
   }

@@ -36,19 +36,28 @@ export function SheetFrame({
   testID,
   children,
 }: SheetFrameProps) {
+  // Like the overlay's backdrop, the area over the page counts only once the
+  // sheet is in: the double tap that opened it must not close it.
+  const shown = React.useRef(false);
+  React.useEffect(() => {
+    if (!visible) {
+      shown.current = false;
+    }
+  }, [visible]);
   return (
     <MRVOverlay
       isVisible={visible}
       backdropOpacity={0.5}
       onBackdropPress={onHide}
       onBackButtonPress={onHide}
+      onModalShow={() => (shown.current = true)}
       style={overlayStyle}>
       <View style={styles.container}>
         <Pressable
           testID="MRVSheet.outside"
           accessible={false}
           style={styles.outside}
-          onPress={onHide}
+          onPress={() => shown.current && onHide()}
         />
         <View testID={testID} style={styles.sheet}>
           {children}

@@ -94,7 +94,7 @@ test('showing with a new style slides in with the old one; the next change takes
   expect(StyleSheet.flatten(content().props.style).width).toBe(200);
 });
 
-test('a content press reaches onPress, not the backdrop; disabled takes none', () => {
+test('a content press reaches onPress, not the backdrop; the backdrop counts once the slide in has ended; disabled takes none', () => {
   const onPress = jest.fn();
   const onBackdropPress = jest.fn();
   const {rerender} = render(
@@ -105,6 +105,10 @@ test('a content press reaches onPress, not the backdrop; disabled takes none', (
   fireEvent.press(screen.getByText('内容'));
   expect(onPress).toHaveBeenCalledTimes(1);
   expect(onBackdropPress).not.toHaveBeenCalled();
+  // The second press of the tap that opened it.
+  fireEvent.press(layer()!);
+  expect(onBackdropPress).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(220));
   fireEvent.press(layer()!);
   expect(onBackdropPress).toHaveBeenCalledTimes(1);
   rerender(

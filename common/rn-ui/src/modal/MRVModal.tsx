@@ -46,6 +46,9 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
   private offset = new Animated.Value(0);
   private sliding: Animated.CompositeAnimation | null = null;
   private unmounted = false;
+  // The second press of the double tap that opened the modal lands on its
+  // backdrop: presses there count only once the slide in has ended.
+  private opening = false;
 
   constructor(props: MRVModalProps) {
     super(props);
@@ -113,6 +116,12 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
   // Always handled, so a press inside the box never reaches the backdrop.
   private onContentPress = () => this.props.onPress?.();
 
+  private onBackdropPress = () => {
+    if (!this.opening) {
+      this.props.onBackdropPress?.();
+    }
+  };
+
   private slide(toValue: number, done: () => void) {
     this.sliding?.stop();
     const anim = Animated.timing(this.offset, {
@@ -130,12 +139,17 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
   }
 
   private slideIn() {
+    this.opening = true;
     this.offset.setValue(MRVMeasure.DeviceHeight);
     this.setState({shown: true});
-    this.slide(0, () => this.props.onModalShow?.());
+    this.slide(0, () => {
+      this.opening = false;
+      this.props.onModalShow?.();
+    });
   }
 
   private slideOut() {
+    this.opening = false;
     this.slide(MRVMeasure.DeviceHeight, () => {
       this.setState({shown: false});
       this.props.onModalHide?.();
@@ -152,7 +166,7 @@ export class MRVModal extends React.Component<MRVModalProps, MRVModalState> {
         testID="MRVModal.backdrop"
         accessible={false}
         disabled={disabled}
-        onPress={this.props.onBackdropPress}
+        onPress={this.onBackdropPress}
         style={[
           coverLayer,
           {backgroundColor: 'rgba(0,0,0,' + backdropOpacity + ')'},

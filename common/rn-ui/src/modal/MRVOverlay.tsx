@@ -53,6 +53,9 @@ export class MRVOverlay extends React.Component<
   private progress = new Animated.Value(0);
   private running: Animated.CompositeAnimation | null = null;
   private unmounted = false;
+  // The second press of the double tap that opened the overlay lands on its
+  // backdrop: presses there count only once the animation in has ended.
+  private opened = false;
 
   override componentDidMount() {
     if (this.props.isVisible) {
@@ -95,14 +98,17 @@ export class MRVOverlay extends React.Component<
   }
 
   private open() {
+    this.opened = false;
     this.setState({mounted: true}, () => {
-      this.run(1, this.props.animationInTiming ?? 300, () =>
-        this.props.onModalShow?.(),
-      );
+      this.run(1, this.props.animationInTiming ?? 300, () => {
+        this.opened = true;
+        this.props.onModalShow?.();
+      });
     });
   }
 
   private close() {
+    this.opened = false;
     if (!this.state.mounted) {
       return;
     }
@@ -110,6 +116,12 @@ export class MRVOverlay extends React.Component<
       this.setState({mounted: false}, () => this.props.onModalHide?.());
     });
   }
+
+  private onBackdropPress = () => {
+    if (this.opened) {
+      this.props.onBackdropPress?.();
+    }
+  };
 
   private onRequestClose = () => {
     this.props.onBackButtonPress?.();
@@ -150,7 +162,7 @@ export class MRVOverlay extends React.Component<
           <Pressable
             testID="MRVOverlay.backdrop"
             style={StyleSheet.absoluteFill}
-            onPress={this.props.onBackdropPress}
+            onPress={this.onBackdropPress}
           />
         </Animated.View>
         <Animated.View

@@ -329,6 +329,8 @@ test('a double press runs one chain and a success sends no second report', async
   await wait(400);
   expect(server().control.requestsOf('app/convenience/token')).toHaveLength(1);
   expect(server().control.requestsOf(CREATE)).toHaveLength(1);
+  // The backdrop takes presses once the dialog has slid in.
+  await wait(300);
   fireEvent.press(screen.getByTestId('MRVModal.backdrop'));
   await wait(300);
   expect(screen.queryByText('确定')).toBeNull();
