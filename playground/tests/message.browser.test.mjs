@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import {pageForEachTest, skipReason} from './harness.mjs';
-import {wheelUntilShown} from './waits.mjs';
+import {wheelUntil, wheelUntilShown} from './waits.mjs';
 
 describe('message centre', {skip: skipReason()}, () => {
   let page;
@@ -45,6 +45,39 @@ describe('message centre', {skip: skipReason()}, () => {
     await scrollUntil('您第45次乘车（体育西路—公园前）已扣款 3.00 元。');
     assert.equal(await unreadEvents(), 3);
     await page.screenshot({path: 'playground/dist/message-pl.png'});
+  });
+
+  test('edition PL: a user event while page 2 loads starts the list again, and it still pages on', async () => {
+    const PAGES = /\/bas\/mc\/v1\/msg\/page-list$/;
+    const pageOf = request =>
+      Number(/"page_no":\s*"?(\d+)/.exec(request.postData() ?? '')?.[1]);
+    let release;
+    const released = new Promise(resolve => (release = resolve));
+    let held = false;
+    await page.route(PAGES, async route => {
+      if (!held && pageOf(route.request()) === 2) {
+        held = true;
+        await released;
+      }
+      await route.continue();
+    });
+    await open({pagename: 'list_pl', msg_biz_type: '2'});
+    const first = '您第1次乘车（体育西路—公园前）已扣款 3.00 元。';
+    await phone().getByText(first).waitFor();
+    await wheelUntil(page, phone(), () => held, 'page 2 asked', {
+      deltaY: 2500,
+    });
+    // The host says the rider may have changed; the held page 2 then answers.
+    const fresh = page.waitForResponse(
+      r => PAGES.test(r.url()) && pageOf(r.request()) === 1,
+    );
+    await page
+      .getByRole('button', {name: 'Send kNativeUserinfoEvent', exact: true})
+      .click();
+    release();
+    await fresh;
+    await phone().getByText(first).waitFor();
+    await scrollUntil('您第40次乘车（体育西路—公园前）已扣款 3.00 元。');
   });
 
   test('edition KV: a group with unread messages, its pictures, and a message link that opens a host page', async () => {

@@ -70,10 +70,14 @@ export abstract class ItemListPage<
     this.reloadRows();
   }
 
-  /** Page 1 again, as new rows of the list. */
+  /**
+   * Page 1 again, as new rows of the list, from the top: a list left at its
+   * end would not report that end again for rows of the same length.
+   */
   protected reloadRows() {
     const list = this.list.current;
     if (list) {
+      list.scrollToOffset({offset: 0, animated: false});
       list.startRefresh();
     } else {
       this._loadAllApis(1);
@@ -134,10 +138,9 @@ export abstract class ItemListPage<
     });
   }
 
-  /** New rows from the top: the register is emptied and the list scrolls up. */
+  /** New rows from the top, with the row register emptied. */
   protected restartRows() {
     this.rowRegister.clear();
-    this.list.current?.scrollToOffset({offset: 0, animated: false});
     this.reloadRows();
   }
 

@@ -1,19 +1,22 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {until} from 'devhost/testing';
 import {Router} from 'rn-base';
 import {
   host,
   lastBody,
   renderBundle,
-  wait,
   withConvenienceServer,
 } from '../testing/testBundle';
 
 const server = withConvenienceServer();
 const LIST = 'app/convenience/lost/list';
 
-async function openList() {
+/** Opens the list and waits until what its first load brings is shown. */
+async function openList(
+  shown: () => unknown = () => screen.getByText('红色雨伞'),
+) {
   renderBundle({pagename: 'LostListDR'});
-  await wait(100);
+  await until(() => expect(shown()).toBeTruthy());
 }
 
 test('the rider’s reports show their status tags', async () => {
@@ -43,14 +46,18 @@ test('a row opens the report’s detail as a lost report', async () => {
 
 test('nobody logged in: no list call, the empty view', async () => {
   host.setUser(null);
-  await openList();
+  await openList(() => screen.getByLabelText('暂无数据'));
   expect(server().control.requestsOf(LIST)).toHaveLength(0);
   expect(screen.getByLabelText('暂无数据')).toBeTruthy();
 });
 
 test('a failed user query ends the load as a failure does; a log-in reloads', async () => {
   host.answer('MRVRNUserBizApi', 'queryUser', {code: 0, msg: 'broken'});
-  await openList();
+  const failed = () =>
+    host.logLines.some(l =>
+      String(l.msg).startsWith('获取历史寻物列表数据失败: '),
+    ) || undefined;
+  await openList(failed);
   expect(server().control.requestsOf(LIST)).toHaveLength(0);
   expect(
     host.logLines.some(l =>
@@ -59,8 +66,7 @@ test('a failed user query ends the load as a failure does; a log-in reloads', as
   ).toBe(true);
   delete host.script.replies['MRVRNUserBizApi.queryUser'];
   act(() => host.login());
-  await wait(150);
-  expect(server().control.requestsOf(LIST)).toHaveLength(1);
+  await until(() => expect(server().control.requestsOf(LIST)).toHaveLength(1));
 });
 
 test('leaving goes back one page and keeps every cache', async () => {

@@ -43,11 +43,14 @@ export abstract class MessageListBase extends React.Component<MessageListProps> 
   protected abstract p_load: (page: number, generation?: number) => void;
 
   override componentDidMount() {
-    // New rows for the new rider: answers of the old one's asks are dropped
-    // by the list, and a running load is waited for.
-    this.p_userEvent = DeviceEventEmitter.addListener(USER_EVENT, () =>
-      this.p_list.current?.startRefresh(),
-    );
+    // New rows for the new rider, from the top: answers of the old one's asks
+    // are dropped by the list, and a running load is waited for. A list left
+    // at its end would not report that end again for rows of the same length.
+    this.p_userEvent = DeviceEventEmitter.addListener(USER_EVENT, () => {
+      const list = this.p_list.current;
+      list?.scrollToOffset({offset: 0, animated: false});
+      list?.startRefresh();
+    });
   }
 
   override componentWillUnmount() {
