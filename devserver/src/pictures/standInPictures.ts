@@ -1,4 +1,4 @@
-import {icon, label, renderPng} from './svgPicture';
+import {icon, label, renderPng, type Drawing} from './svgPicture';
 
 // What a picture of the stand-in server stands for: found from its path and
 // from the fixture record that names it.
@@ -20,6 +20,12 @@ const PALE = '#F4F6F9';
 const LINE = '#C9D1DC';
 const SIDE = 48;
 const SHEET = 480;
+
+const drawing = (width: number, height: number, body: string): Drawing => ({
+  width,
+  height,
+  body,
+});
 
 // Icons by the words in a picture's name or label, first match wins.
 const ICONS: [RegExp, string][] = [
@@ -55,12 +61,23 @@ const ICONS: [RegExp, string][] = [
   [/suning|苏宁/i, 'shopping-bag'],
   [/bankcard|unionpay|银行卡|银联|云闪付/i, 'credit-card'],
   [/bank|银行|icbc|cmb|boc|ccb|abc|citic/i, 'building-bank'],
-  [/身份证|证件|card/i, 'id'],
-  [/钱包|wallet/i, 'wallet'],
+  // Lost items, by what they are.
+  [/证|卡|card/i, 'id'],
+  [/钱包|皮夹|wallet/i, 'wallet'],
   [/手机/, 'device-mobile'],
   [/钥匙|key/i, 'key'],
   [/伞|umbrella/i, 'umbrella'],
+  [/耳机/, 'headphones'],
+  [/充电宝/, 'battery-charging'],
+  [/手表/, 'device-watch'],
+  [/杯/, 'cup'],
+  [/眼镜/, 'eyeglass'],
+  [/外套|衣|围巾/, 'shirt'],
+  [/面包|食品/, 'bread'],
+  [/袋/, 'shopping-bag'],
   [/包|bag/i, 'backpack'],
+  [/水果/, 'apple'],
+  [/动物/, 'paw'],
 ];
 
 const PALETTE = [
@@ -110,7 +127,7 @@ function menuIcon(facts: PictureFacts, width: number, height: number) {
   const words = `${stem(facts.path)} ${facts.label ?? ''}`;
   const colour = facts.colour ?? colourFor(words);
   const side = Math.min(width, height);
-  return renderPng(
+  return drawing(
     width,
     height,
     `<rect x="${(width - side) / 2}" y="${(height - side) / 2}" width="${side}" height="${side}" rx="${side * 0.24}" fill="${colour}"/>` +
@@ -135,7 +152,7 @@ function crowdBand(facts: PictureFacts) {
     ['#17C47F', '#F5942C', '#ED5353'][Math.min(level, 3) - 1] ??
     '#999999';
   const people = level <= 1 ? 'user' : level === 2 ? 'users' : 'users-group';
-  return renderPng(
+  return drawing(
     SIDE,
     SIDE,
     `<rect x="2" y="10" width="44" height="28" rx="14" fill="${colour}"/>` +
@@ -151,7 +168,7 @@ function lineBadge(facts: PictureFacts) {
     /(\d+)/
       .exec(facts.label ?? stem(facts.path))?.[1]
       ?.replace(/^0+(?=\d)/, '') ?? '';
-  return renderPng(
+  return drawing(
     SIDE,
     SIDE,
     `<rect x="3" y="3" width="42" height="42" rx="10" fill="${chosen ? colour : '#FFFFFF'}" stroke="${colour}" stroke-width="3"/>` +
@@ -206,7 +223,7 @@ function floorPlan(facts: PictureFacts) {
       area(320, 266, 120, 70, '楼扶梯', '#FFF4E0') +
       area(40, 380, 120, 64, 'A出入口', '#E8F1FD') +
       area(320, 380, 120, 64, 'B出入口', '#E8F1FD');
-  return renderPng(SHEET, SHEET, sheetTitle(title, subtitle) + body);
+  return drawing(SHEET, SHEET, sheetTitle(title, subtitle) + body);
 }
 
 // The facilities of a station on its outline, each with its name.
@@ -229,7 +246,7 @@ function facilityMap(facts: PictureFacts) {
           label(text, x, y + 62, 18, INK, {maxWidth: 124}),
       )
       .join('');
-  return renderPng(
+  return drawing(
     SHEET,
     SHEET,
     sheetTitle(facts.station ? `${facts.station}站` : '车站', '设施分布') +
@@ -258,7 +275,7 @@ function timetable(facts: PictureFacts) {
       );
     })
     .join('');
-  return renderPng(
+  return drawing(
     SHEET,
     SHEET,
     sheetTitle(
@@ -273,7 +290,7 @@ function photo(facts: PictureFacts, width = SHEET, height = SHEET) {
   const words = `${facts.label ?? ''} ${stem(facts.path)}`;
   const side = Math.min(width, height);
   const text = facts.label ?? facts.station ?? stem(facts.path);
-  return renderPng(
+  return drawing(
     width,
     height,
     `<rect width="${width}" height="${height}" fill="#EEF1F5"/>` +
@@ -306,7 +323,7 @@ function banner(facts: PictureFacts, width: number, height: number) {
   const side = Math.min(width, height);
   const iconSize = side * 0.4;
   const wide = width >= height;
-  return renderPng(
+  return drawing(
     width,
     height,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
@@ -352,20 +369,22 @@ export function streetMap(
   const cy = height / 2;
   const s = Math.min(width, height) / 180;
   return renderPng(
-    width,
-    height,
-    `<rect width="${width}" height="${height}" fill="#F1EFE9"/>` +
-      `<rect x="${cx + 30 * s}" y="${cy - 70 * s}" width="${60 * s}" height="${40 * s}" fill="#D8EBCF"/>` +
-      `<path d="${streets.join(' ')}" stroke="#FFFFFF" stroke-width="${10 * s}"/>` +
-      `<path d="M0 ${cy + 20 * s} C${width / 3} ${cy - 30 * s} ${(2 * width) / 3} ${cy + 60 * s} ${width} ${cy}" fill="none" stroke="#F6CF65" stroke-width="${12 * s}"/>` +
-      `<circle cx="${cx}" cy="${cy}" r="${16 * s}" fill="#E60012" stroke="#FFFFFF" stroke-width="${3 * s}"/>` +
-      icon('train', cx - 10 * s, cy - 10 * s, 20 * s, '#FFFFFF') +
-      (station
-        ? `<rect x="${cx - 60 * s}" y="${cy - 52 * s}" width="${120 * s}" height="${28 * s}" rx="${14 * s}" fill="#FFFFFF" stroke="${LINE}"/>` +
-          label(`${station}站`, cx, cy - 38 * s, 15 * s, INK, {
-            maxWidth: 110 * s,
-          })
-        : ''),
+    drawing(
+      width,
+      height,
+      `<rect width="${width}" height="${height}" fill="#F1EFE9"/>` +
+        `<rect x="${cx + 30 * s}" y="${cy - 70 * s}" width="${60 * s}" height="${40 * s}" fill="#D8EBCF"/>` +
+        `<path d="${streets.join(' ')}" stroke="#FFFFFF" stroke-width="${10 * s}"/>` +
+        `<path d="M0 ${cy + 20 * s} C${width / 3} ${cy - 30 * s} ${(2 * width) / 3} ${cy + 60 * s} ${width} ${cy}" fill="none" stroke="#F6CF65" stroke-width="${12 * s}"/>` +
+        `<circle cx="${cx}" cy="${cy}" r="${16 * s}" fill="#E60012" stroke="#FFFFFF" stroke-width="${3 * s}"/>` +
+        icon('train', cx - 10 * s, cy - 10 * s, 20 * s, '#FFFFFF') +
+        (station
+          ? `<rect x="${cx - 60 * s}" y="${cy - 52 * s}" width="${120 * s}" height="${28 * s}" rx="${14 * s}" fill="#FFFFFF" stroke="${LINE}"/>` +
+            label(`${station}站`, cx, cy - 38 * s, 15 * s, INK, {
+              maxWidth: 110 * s,
+            })
+          : ''),
+    ),
   );
 }
 
@@ -374,10 +393,12 @@ let avatar: Buffer | undefined;
 /** A rider's head picture. */
 export function avatarPng(): Buffer {
   avatar ??= renderPng(
-    240,
-    240,
-    '<rect width="240" height="240" fill="#DCE7F7"/><circle cx="120" cy="96" r="44" fill="#8FA9D6"/>' +
-      '<path d="M40 240 C40 168 200 168 200 240 Z" fill="#8FA9D6"/>',
+    drawing(
+      240,
+      240,
+      '<rect width="240" height="240" fill="#DCE7F7"/><circle cx="120" cy="96" r="44" fill="#8FA9D6"/>' +
+        '<path d="M40 240 C40 168 200 168 200 240 Z" fill="#8FA9D6"/>',
+    ),
   );
   return avatar;
 }
@@ -388,29 +409,29 @@ export function standInPicture(
   size?: {width: number; height: number},
 ): Buffer {
   const [folder] = facts.path.split('/');
-  if (size) {
-    return size.width >= 96 && size.height >= 96
-      ? banner(facts, size.width, size.height)
-      : menuIcon(facts, size.width, size.height);
-  }
   switch (folder) {
     case 'level':
-      return floorPlan(facts);
+      return renderPng(floorPlan(facts), size);
     case 'establish':
-      return facilityMap(facts);
+      return renderPng(facilityMap(facts), size);
     case 'time':
-      return timetable(facts);
+      return renderPng(timetable(facts), size);
     case 'lost':
-      return photo(facts);
+      return renderPng(photo(facts, size?.width, size?.height));
     case 'crowd':
-      return crowdBand(facts);
+      return renderPng(crowdBand(facts), size, 'rgba(0,0,0,0)');
     case 'line':
-      return lineBadge(facts);
-    default:
-      return menuIcon(facts, SIDE, SIDE);
+      return renderPng(lineBadge(facts), size, 'rgba(0,0,0,0)');
   }
+  // Other names are icons, or banners when their size is a picture's.
+  const {width, height} = size ?? {width: SIDE, height: SIDE};
+  return renderPng(
+    width >= 96 && height >= 96
+      ? banner(facts, width, height)
+      : menuIcon(facts, width, height),
+  );
 }
 
 /** A stored photo the server holds none of, e.g. a fixture's lost item. */
 export const photoPlaceholder = (id: string, itemName?: string): Buffer =>
-  photo({path: id, label: itemName});
+  renderPng(photo({path: id, label: itemName}));

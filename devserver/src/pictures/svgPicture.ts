@@ -77,9 +77,24 @@ export function label(
   );
 }
 
-/** Renders a `width` x `height` drawing to PNG. */
-export function renderPng(width: number, height: number, body: string): Buffer {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/** A picture in its own units: `body` is drawn in a `width` x `height` box. */
+export type Drawing = {width: number; height: number; body: string};
+
+/**
+ * Renders a drawing to PNG at its own size, or at `size` with the drawing
+ * fitted in the middle on `ground`.
+ */
+export function renderPng(
+  {width, height, body}: Drawing,
+  size: {width: number; height: number} = {width, height},
+  ground = '#FFFFFF',
+): Buffer {
+  const fitted =
+    size.width === width && size.height === height
+      ? body
+      : `<rect width="${size.width}" height="${size.height}" fill="${ground}"/>` +
+        `<svg width="${size.width}" height="${size.height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid meet">${body}</svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}">${fitted}</svg>`;
   return Buffer.from(
     new Resvg(svg, {
       fitTo: {mode: 'original'},

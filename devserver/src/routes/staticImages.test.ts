@@ -5,6 +5,7 @@ import path from 'node:path';
 import {loadFixtures} from '../fixtures';
 import {startDevServer, type DevServer} from '../index';
 import {indexPictures, stationAt} from '../pictures/pictureFacts';
+import {iconFor} from '../pictures/standInPictures';
 
 let server: DevServer;
 
@@ -73,6 +74,7 @@ describe('the pictures drawn', () => {
     ['static/message/banner-750x300.png', 750, 300],
     ['static/message/poster-375x600.png', 375, 600],
     ['static/a/huge-5000x20.png', 1000, 20],
+    ['static/level/S014_b1-300x150.png', 300, 150],
     ['upload/v1/file/seed-found-1', 480, 480],
   ])('%s is a %ix%i PNG', async (address, width, height) => {
     const got = await picture(address);
@@ -93,6 +95,13 @@ describe('the pictures drawn', () => {
       ].map(async a => (await picture(a)).bytes.toString('base64')),
     );
     expect(new Set(drawn).size).toBe(3);
+  });
+
+  test('a sized floor plan is still a floor plan, fitted on a white ground', async () => {
+    const {bytes} = await picture('static/level/S014_b1-300x150.png');
+    expect(colourAt(bytes, 5, 75)).toEqual([255, 255, 255]);
+    // The plan's grey title band, not a banner's colour.
+    expect(colourAt(bytes, 150, 5)).toEqual([0xf4, 0xf6, 0xf9]);
   });
 
   test('each crowd band is drawn in the colour its record names', async () => {
@@ -137,5 +146,21 @@ describe("a rider's starting head picture", () => {
       server.url + 'img/mrv-rider-dev/RNUserCenter1767139200000123456',
     );
     expect(missing.status).toBe(404);
+  });
+});
+
+describe('icons by what a name says', () => {
+  test.each([
+    ['menu/help 帮助中心', 'help-circle'],
+    ['fac/lift 无障碍电梯', 'elevator'],
+    ['卫生间', 'toilet-paper'],
+    ['bank/icbc', 'building-bank'],
+    ['面包', 'bread'],
+    ['零钱包', 'wallet'],
+    ['黑色双肩包', 'backpack'],
+    ['学生证', 'id'],
+    ['something else', 'photo'],
+  ])('%s: %s', (words, name) => {
+    expect(iconFor(words)).toBe(name);
   });
 });

@@ -87,8 +87,11 @@ export const staticImages: DevRoute = {
     const size = sized
       ? {width: side(sized[1], 48), height: side(sized[2], 48)}
       : undefined;
+    const facts =
+      state.index.facts.get(path) ??
+      state.index.facts.get(path.replace(/-\d+x\d+(?=\.png$)/, ''));
     const body = once(state, path, () =>
-      standInPicture({path, ...state.index.facts.get(path)}, size),
+      standInPicture({path, ...facts}, size),
     );
     return {
       body,
