@@ -8,6 +8,8 @@ import * as StackNavigation from '@react-navigation/stack';
 import * as RNBase from 'rn-base';
 import * as RNBaseBiz from 'rn-basebiz';
 import * as RNUI from 'rn-ui';
+import * as RNEvent from 'rn-event';
+import * as MRVOss from 'mrv-oss';
 import * as ReduxToolkit from '@reduxjs/toolkit';
 import * as ReactRedux from 'react-redux';
 import dayjs from 'dayjs';
@@ -20,6 +22,8 @@ export const sharedLibraries = {
   RNBase,
   RNBaseBiz,
   RNUI,
+  RNEvent,
+  MRVOss,
   ReduxToolkit,
   ReactRedux,
   dayjs,

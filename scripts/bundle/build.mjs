@@ -171,10 +171,11 @@ function saveAssets(assets, platform, outDir, keep) {
 /**
  * Builds common and the features for one platform. Answers the manifest:
  * per bundle its entry, id range, module ids by path, assets and sizes.
+ * `entries` puts another entry file in place of a feature's own.
  */
 export async function buildPlatform(
   platform,
-  {outDir = defaultOutDir, only, log = console.log} = {},
+  {outDir = defaultOutDir, only, entries = {}, log = console.log} = {},
 ) {
   const dir = path.join(outDir, platform);
   rmSync(dir, {recursive: true, force: true});
@@ -200,10 +201,12 @@ export async function buildPlatform(
   const commonFiles = new Set(
     [...commonIds.keys()].map(key => path.join(repoRoot, key)),
   );
-  for (const {name, entry} of featureBundles()) {
+  for (const feature of featureBundles()) {
+    const {name} = feature;
     if (only && !only.includes(name)) {
       continue;
     }
+    const entry = entries[name] ?? feature.entry;
     const ownIds = new Map();
     const js = path.join(dir, 'js', `${name}.js`);
     const assets = await metroBuild(

@@ -1,12 +1,22 @@
 // The host-loadable bundles: closed over common, no module twice, ids apart,
-// one root component each, Hermes bytecode, and the same files from the same tree.
+// one root component each, Hermes bytecode, the same files from the same tree,
+// and each feature running beside common as a host runs them.
 import assert from 'node:assert/strict';
-import {mkdtempSync, readFileSync, readdirSync, rmSync} from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import {after, before, describe, test} from 'node:test';
+import {repoRoot} from '../../playground/scripts/build.mjs';
 import {PLATFORMS, buildPlatform, featureBundles} from './build.mjs';
 import {loadBundle, registeredNames} from './loadBundle.mjs';
+import {startCommon, textsOf} from './runBundles.mjs';
 
 // Every Hermes bytecode file opens with this magic number (little-endian).
 const HERMES_MAGIC = Buffer.from('c61fbc03c103191f', 'hex');
@@ -27,6 +37,24 @@ before(async () => {
 after(() => rmSync(outDir, {recursive: true, force: true}));
 
 const features = featureBundles().map(b => b.name);
+
+/** Every file under `dir`, by its path inside it. */
+function filesOf(dir) {
+  return readdirSync(dir, {recursive: true, withFileTypes: true})
+    .filter(entry => entry.isFile())
+    .map(entry => path.relative(dir, path.join(entry.parentPath, entry.name)))
+    .sort();
+}
+
+async function until(condition, what, ms = 20000) {
+  const deadline = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > deadline) {
+      assert.fail(`${what} within ${ms} ms`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
 
 for (const platform of PLATFORMS) {
   describe(`${platform} bundles`, () => {
@@ -93,6 +121,76 @@ for (const platform of PLATFORMS) {
       }
     });
 
+    test('no module is in two bundles: a feature holds no module of common or of another feature, and the manifest names what the output defines', () => {
+      const {bundles} = manifests[platform];
+      const ownerOf = new Map(
+        Object.keys(bundles.common.modules).map(file => [file, 'common']),
+      );
+      for (const name of features) {
+        const files = Object.keys(bundles[name].modules);
+        assert.deepEqual(
+          [...load(name).modules.keys()].sort((x, y) => x - y),
+          Object.values(bundles[name].modules).sort((x, y) => x - y),
+          `${name}'s manifest and output disagree`,
+        );
+        for (const file of files) {
+          assert.ok(
+            !file.startsWith('common/'),
+            `${name} carries ${file} of common's packages`,
+          );
+          assert.ok(
+            !ownerOf.has(file),
+            `${file} is in ${ownerOf.get(file)} and ${name}`,
+          );
+          ownerOf.set(file, name);
+        }
+      }
+    });
+
+    test('in one runtime with common and the stand-in host, each feature registers its router keys and draws its first page', async () => {
+      const runtime = await startCommon(
+        dir,
+        manifests[platform].bundles.common.modules,
+        {platform},
+      );
+      assert.deepEqual(runtime.errors, [], 'common starts cleanly');
+      const {AppRegistry} = runtime.reactNative;
+      let rootTag = 1;
+      for (const name of features) {
+        const keys = AppRegistry.getAppKeys();
+        runtime.load(name);
+        assert.deepEqual(
+          Array.from(AppRegistry.getAppKeys()).filter(
+            key => !keys.includes(key),
+          ),
+          [name],
+          `${name} registers its name`,
+        );
+        const Root = runtime.registered.get(name)();
+        const routes = Object.keys(Root.routerTable ?? {});
+        assert.ok(routes.includes('index'), `${name}'s router keys: ${routes}`);
+        assert.equal(Root.bundleName, name);
+        rootTag += 10;
+        AppRegistry.runApplication(name, {rootTag, initialProps: {}});
+        await until(
+          () => textsOf(runtime.roots.get(rootTag)?.children ?? []).length > 0,
+          `${name}'s first page draws a text`,
+        );
+        assert.deepEqual(runtime.errors, [], `${name} runs cleanly`);
+      }
+      // The shared packages are loaded once for all of them.
+      const configured = runtime.host.calls.filter(
+        call =>
+          call.module === 'MRVRNOssApi' &&
+          call.method === 'initWithPlainTextAccessKey',
+      );
+      assert.equal(
+        configured.length,
+        1,
+        'the storage client is configured once',
+      );
+    });
+
     test('each feature entry registers exactly its bundle name', () => {
       const commonManifest = manifests[platform].bundles.common;
       const reactNativeId =
@@ -144,8 +242,31 @@ for (const platform of PLATFORMS) {
   });
 }
 
-test('the same tree builds the same files, and a feature built alone keeps its ids', async () => {
+test('the same tree builds the same files on both platforms, every bundle alike', async () => {
   const again = mkdtempSync(path.join(os.tmpdir(), 'mrv-bundles-again-'));
+  try {
+    for (const platform of PLATFORMS) {
+      await buildPlatform(platform, {outDir: again, log: quiet});
+      const first = path.join(outDir, platform);
+      const second = path.join(again, platform);
+      const files = filesOf(first);
+      assert.deepEqual(filesOf(second), files, `${platform} files`);
+      for (const file of files) {
+        assert.ok(
+          readFileSync(path.join(second, file)).equals(
+            readFileSync(path.join(first, file)),
+          ),
+          `${platform}/${file} differs between two builds`,
+        );
+      }
+    }
+  } finally {
+    rmSync(again, {recursive: true, force: true});
+  }
+});
+
+test('a feature built alone keeps its ids and its files', async () => {
+  const again = mkdtempSync(path.join(os.tmpdir(), 'mrv-bundles-alone-'));
   try {
     const [first] = features;
     const manifest = await buildPlatform('android', {
@@ -154,12 +275,7 @@ test('the same tree builds the same files, and a feature built alone keeps its i
       log: quiet,
     });
     assert.deepEqual(manifest.bundles[first], manifests.android.bundles[first]);
-    for (const file of [
-      'common.bundle',
-      `${first}.bundle`,
-      'js/common.js',
-      `js/${first}.js`,
-    ]) {
+    for (const file of [`${first}.bundle`, `js/${first}.js`]) {
       assert.ok(
         readFileSync(path.join(again, 'android', file)).equals(
           readFileSync(path.join(outDir, 'android', file)),
@@ -168,6 +284,55 @@ test('the same tree builds the same files, and a feature built alone keeps its i
       );
     }
   } finally {
+    rmSync(again, {recursive: true, force: true});
+  }
+});
+
+test('a change to one feature leaves every other bundle as it was', async () => {
+  const [changed, ...others] = features;
+  // Metro finds files inside the tree only.
+  const entryDir = path.join(repoRoot, 'dist', `.changed-${process.pid}`);
+  const again = mkdtempSync(path.join(os.tmpdir(), 'mrv-bundles-changed-'));
+  try {
+    mkdirSync(entryDir, {recursive: true});
+    writeFileSync(
+      path.join(entryDir, 'added.js'),
+      'export const added = Date.now();\n',
+    );
+    const entry = path.join(entryDir, 'index.js');
+    const original = featureBundles().find(b => b.name === changed).entry;
+    writeFileSync(
+      entry,
+      `import './added';\nimport ${JSON.stringify(path.relative(entryDir, original))};\n`,
+    );
+    const manifest = await buildPlatform('android', {
+      outDir: again,
+      entries: {[changed]: entry},
+      log: quiet,
+    });
+    const earlier = manifests.android.bundles;
+    assert.notDeepEqual(
+      manifest.bundles[changed].modules,
+      earlier[changed].modules,
+      `${changed} changed`,
+    );
+    for (const name of ['common', ...others]) {
+      assert.deepEqual(
+        manifest.bundles[name].modules,
+        earlier[name].modules,
+        `${name}'s ids moved`,
+      );
+      for (const file of [`${name}.bundle`, `js/${name}.js`]) {
+        assert.ok(
+          readFileSync(path.join(again, 'android', file)).equals(
+            readFileSync(path.join(outDir, 'android', file)),
+          ),
+          `${file} changed with ${changed}`,
+        );
+      }
+    }
+  } finally {
+    rmSync(entryDir, {recursive: true, force: true});
     rmSync(again, {recursive: true, force: true});
   }
 });
