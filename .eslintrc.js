@@ -17,11 +17,28 @@ const productImports = {
       message: 'Product code never imports the stand-ins.',
     },
     {
+      group: ['**/testing', '**/testing/*', '**/testing/**'],
+      message: 'Product code never imports test helpers.',
+    },
+    {
       group: ['../../common/*', '../../../common/*', '../../../../common/*'],
       message: 'Import a package by its name.',
     },
   ],
 };
+
+// The same for require() and import(), which the import rule does not see.
+const STAND_IN = '/^(devhost|devserver)(\\u002F|$)|(^|\\u002F)testing(\\u002F|$)/';
+const productRequires = [
+  {
+    selector: `CallExpression[callee.name='require'] > Literal.arguments[value=${STAND_IN}]`,
+    message: 'Product code never requires the stand-ins or test helpers.',
+  },
+  {
+    selector: `ImportExpression > Literal.source[value=${STAND_IN}]`,
+    message: 'Product code never imports the stand-ins or test helpers.',
+  },
+];
 
 module.exports = {
   root: true,
@@ -44,9 +61,11 @@ module.exports = {
       excludedFiles: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
       rules: {
         'no-restricted-imports': ['error', productImports],
+        'no-restricted-syntax': ['error', ...productRequires],
         'eslint-comments/no-restricted-disable': [
           'error',
           'no-restricted-imports',
+          'no-restricted-syntax',
         ],
       },
     },

@@ -6,9 +6,9 @@ import {mkdtempSync, readFileSync, readdirSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {buildAll, playgroundDir} from './build.mjs';
-import {findChromium} from './lib/chromium.mjs';
+import {findChromium, noChromiumReason} from './lib/chromium.mjs';
 
-const NO_CHROMIUM = 'no chromium found (set CHROMIUM_PATH or install chromium)';
+const NO_CHROMIUM = noChromiumReason();
 const chromium = findChromium();
 if (!chromium && process.env.CI === 'true') {
   console.error(`browser tests: ${NO_CHROMIUM}; CI needs one`);

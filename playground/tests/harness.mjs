@@ -25,7 +25,14 @@ export function skipReason() {
 export async function startSession() {
   const built = existsSync(path.join(distDir, 'main.js'));
   const playground = await startPlayground({build: !built});
-  const browser = await launchChromium();
+  let browser;
+  try {
+    browser = await launchChromium();
+  } catch (e) {
+    // Nothing else would stop it, and its ports would hold the run open.
+    await playground.close();
+    throw e;
+  }
   return {
     playground,
     browser,

@@ -25,6 +25,48 @@ describe('kit gallery', {skip: skipReason()}, () => {
   const log = () => page.getByLabel('kit log', {exact: true});
   const byTestId = id => page.locator(`[data-testid="${id}"]`);
 
+  // A sheet at rest: whole inside the phone, and the same box two frames
+  // running (a sliding sheet moves every frame).
+  const sheetAtRest = id =>
+    page.waitForFunction(
+      testId => {
+        const el = document.querySelector(`[data-testid="${testId}"]`);
+        const phoneEl = document.querySelector('[aria-label="phone"]');
+        if (!el || !phoneEl) {
+          return false;
+        }
+        const r = el.getBoundingClientRect();
+        const p = phoneEl.getBoundingClientRect();
+        const key = [r.x, r.y, r.width, r.height].join();
+        const seen = (window.__sheetBoxes ??= {});
+        const still = seen[testId] === key;
+        seen[testId] = key;
+        return (
+          still &&
+          r.top >= p.top - 0.5 &&
+          r.bottom <= p.bottom + 0.5 &&
+          r.height > 0
+        );
+      },
+      id,
+      {polling: 'raf'},
+    );
+
+  /** Polls `read` until `done` holds for what it answers; fails at the deadline. */
+  const until = async (read, done, what, ms = 15000) => {
+    const deadline = Date.now() + ms;
+    for (;;) {
+      const value = await read();
+      if (done(value)) {
+        return value;
+      }
+      if (Date.now() > deadline) {
+        assert.fail(`${what}: still ${JSON.stringify(value)} after ${ms} ms`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  };
+
   test("the route planning bundle, loaded before, leaves the kit's common button as the kit draws it", async () => {
     await page.getByRole('button', {name: 'metromap', exact: true}).waitFor();
     const common = phone().getByRole('button', {name: '确定', exact: true});
@@ -121,13 +163,8 @@ describe('kit gallery', {skip: skipReason()}, () => {
     // One notch of the mouse wheel turns the wheel to the next entry.
     await phone().getByText('证件类型', {exact: true}).click();
     await page.getByText('选择证件类型', {exact: true}).waitFor();
-    // Let the sheet finish its slide before measuring the wheel.
-    await page.waitForTimeout(500);
-    const wheel = byTestId('MRVBottomPicker.wheel');
-    const box = await wheel.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 50);
-    await page.waitForTimeout(1000);
+    await sheetAtRest('MRVBottomPicker');
+    await turn('MRVBottomPicker.wheel', 1);
     await page.getByText('确认', {exact: true}).click();
     await log().getByText('picker: 护照 1').waitFor();
   });
@@ -156,26 +193,60 @@ describe('kit gallery', {skip: skipReason()}, () => {
       return found.label;
     }, testId);
 
+  // Turns a wheel by mouse-wheel notches and waits until it has stopped: it
+  // scrolled, then no scroll for 300 ms (the wheel ends a turn 100 ms after
+  // its last scroll, and only then takes the entry it shows).
   const turn = async (testId, notches) => {
-    const box = await byTestId(testId).boundingBox();
+    const wheel = byTestId(testId);
+    await wheel.evaluate(el => {
+      el.__scrolled = false;
+      if (!el.__listening) {
+        el.__listening = true;
+        const list = [...el.querySelectorAll('div')].find(
+          d => d.scrollHeight > d.clientHeight,
+        );
+        list.addEventListener('scroll', () => {
+          el.__scrolled = true;
+          el.__lastScroll = performance.now();
+        });
+      }
+    });
+    const box = await wheel.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 50 * notches);
-    await page.waitForTimeout(1000);
+    await wheel.evaluate(
+      el =>
+        new Promise(resolve => {
+          const check = () =>
+            el.__scrolled && performance.now() - el.__lastScroll > 300
+              ? resolve()
+              : setTimeout(check, 50);
+          check();
+        }),
+    );
   };
 
   test('a wheel sheet opens on the chosen entry, drawn in its band', async () => {
     await phone().getByText('证件类型', {exact: true}).click();
     await page.getByText('选择证件类型', {exact: true}).waitFor();
-    await page.waitForTimeout(500);
+    await sheetAtRest('MRVBottomPicker');
     assert.equal(await band('MRVBottomPicker.wheel'), '身份证');
     await turn('MRVBottomPicker.wheel', 1);
-    assert.equal(await band('MRVBottomPicker.wheel'), '护照');
+    await until(
+      () => band('MRVBottomPicker.wheel'),
+      label => label === '护照',
+      'the band after one notch',
+    );
     await page.getByText('确认', {exact: true}).click();
     await log().getByText('picker: 护照 1').waitFor();
     await phone().getByText('证件类型', {exact: true}).click();
     await page.getByText('选择证件类型', {exact: true}).waitFor();
-    await page.waitForTimeout(500);
-    assert.equal(await band('MRVBottomPicker.wheel'), '护照');
+    await sheetAtRest('MRVBottomPicker');
+    await until(
+      () => band('MRVBottomPicker.wheel'),
+      label => label === '护照',
+      'the band of the reopened sheet',
+    );
   });
 
   test("the date picker's five wheels show the date, and a day the month no longer has moves to its last", async () => {
@@ -183,7 +254,7 @@ describe('kit gallery', {skip: skipReason()}, () => {
     await page.clock.resume();
     await phone().getByText('请选择时间', {exact: true}).click();
     await byTestId('MRVDatePicker.minute').waitFor();
-    await page.waitForTimeout(500);
+    await sheetAtRest('MRVDatePicker');
     const bands = () =>
       Promise.all(
         ['year', 'month', 'day', 'hour', 'minute'].map(part =>
@@ -193,7 +264,12 @@ describe('kit gallery', {skip: skipReason()}, () => {
     assert.deepEqual(await bands(), ['2026', '03', '31', '10', '20']);
     // February has no 31st: the day wheel turns to the 28th by itself.
     await turn('MRVDatePicker.month', -1);
-    assert.deepEqual(await bands(), ['2026', '02', '28', '10', '20']);
+    const expected = ['2026', '02', '28', '10', '20'].join();
+    await until(
+      async () => (await bands()).join(),
+      shown => shown === expected,
+      'the date wheels',
+    );
   });
 
   // Each image of the gallery's image view and slider, or of an open browser, loaded.
@@ -240,9 +316,11 @@ describe('kit gallery', {skip: skipReason()}, () => {
     await page.mouse.up();
     await page.getByText('3 / 3', {exact: true}).waitFor();
     // The page a rider sees is the third picture, whole in the phone.
-    await page.waitForTimeout(500);
-    const third = await pages.nth(2).boundingBox();
-    assert.ok(Math.abs(third.x - box.x) < 1, `third page at ${third.x}`);
+    await until(
+      async () => (await pages.nth(2).boundingBox()).x,
+      x => Math.abs(x - box.x) < 1,
+      'the third page settles where the first was',
+    );
     await page.mouse.click(box.x + box.width / 2, y);
     await counter.waitFor({state: 'detached'});
   });
@@ -316,7 +394,7 @@ describe('kit gallery', {skip: skipReason()}, () => {
     await phone().getByText('性别', {exact: true}).click();
     const sheet = byTestId('MRVBottomSelect');
     await sheet.getByText('选择性别', {exact: true}).waitFor();
-    await page.waitForTimeout(500);
+    await sheetAtRest('MRVBottomSelect');
     const close = byTestId('MRVBottomSelect.close');
     const cross = close.locator('svg');
     const panel = sheet.getByText('选择性别', {exact: true}).locator('../..');
@@ -442,9 +520,15 @@ describe('kit gallery', {skip: skipReason()}, () => {
       await log().getByText('canvas box: blue').waitFor();
       await drag(await centre(box('blue')), -50, -40);
       assert.ok((await transform()).x < -20, 'the canvas did not move');
-      // The click that ends the drag would log at once.
-      await page.waitForTimeout(300);
-      assert.equal(await log().innerText(), 'canvas box: blue');
+      // A press the drag made would be logged before the next click's.
+      await box('orange').click();
+      await log()
+        .getByText(/^canvas box: orange/)
+        .waitFor();
+      assert.equal(
+        await log().innerText(),
+        'canvas box: orange\ncanvas box: blue',
+      );
     });
   });
 
@@ -458,27 +542,41 @@ describe('kit gallery', {skip: skipReason()}, () => {
     const [right, left] = [p.x + p.width * 0.7, p.x + p.width * 0.3];
     // A spot of the row's front whether it is open or closed.
     const tapRow = () => page.mouse.click(p.x + p.width * 0.4, y);
-    const slid = async () => {
-      await page.waitForTimeout(300);
-      return tapHits(remove);
-    };
+    // Waits until the row stands still (the same box two frames running)
+    // with 删除 shown (open) or covered (closed).
+    const slid = (open, what) =>
+      until(
+        async () =>
+          (await row.evaluate(
+            el =>
+              new Promise(resolve => {
+                const at = () => el.getBoundingClientRect().x;
+                const first = at();
+                requestAnimationFrame(() =>
+                  requestAnimationFrame(() => resolve(at() === first)),
+                );
+              }),
+          )) && (await tapHits(remove)) === open,
+        still => still,
+        what,
+      );
 
     await touchSwipe(page, {x: right, y}, {x: left, y});
-    assert.ok(await slid(), 'a touch swipe reveals 删除');
+    await slid(true, 'a touch swipe reveals 删除');
     // A tap on the open row closes it and is no press.
     await tapRow();
-    assert.equal(await slid(), false, 'the tap closed the row');
+    await slid(false, 'the tap closes the row');
     assert.equal(await log().innerText(), '—');
 
     await page.mouse.move(right, y);
     await page.mouse.down();
     await page.mouse.move(left, y, {steps: 10});
     await page.mouse.up();
-    assert.ok(await slid(), 'a mouse drag reveals 删除');
+    await slid(true, 'a mouse drag reveals 删除');
     assert.equal(await log().innerText(), '—', 'the drag pressed the row');
     await remove.click();
     await log().getByText('swipe button pressed').waitFor();
-    assert.equal(await slid(), false, 'the button closed the row');
+    await slid(false, 'the button closes the row');
     await tapRow();
     await log().getByText('swipe row pressed').waitFor();
   });
