@@ -25,7 +25,8 @@ const stations = [
   ).values(),
 ];
 
-// The stations whose middles show inside the map area, clear of the tools,
+// The stations whose middles show inside the map area, with room for the
+// bubble over them (220 wide) clear of the tools,
 // where a tap hits the map's touch layer, in page coordinates.
 function visibleStations(page) {
   return page.evaluate(
@@ -47,8 +48,8 @@ function visibleStations(page) {
         }))
         .filter(
           s =>
-            s.x > area.left + 30 &&
-            s.x < area.right - 80 &&
+            s.x > area.left + 115 &&
+            s.x < area.right - 115 &&
             s.y > area.top + 120 &&
             s.y < area.bottom - 60 &&
             document.elementFromPoint(s.x, s.y) === touches,

@@ -1,9 +1,12 @@
 import type {DevContext, DevRoute} from '../types';
+import mapStations from '../../fixtures/schematic/stations.json';
 
 // The station dictionary: station lists by line, by name and in pages, one
 // station's detail, and the crowding of one station on one line. The stations
 // are the fixture of "bas/dict/v1/query-stations-lines" (all rows) and of
-// "bas/dict/v2/get-station" (a list of every station's record).
+// "bas/dict/v2/get-station" (a list of every station's record); a station of the
+// schematic maps that the fixture does not hold has the record made with the
+// maps (fixtures/schematic/makeMaps.mjs).
 
 export const STATION_LIST_PATH = 'bas/dict/v1/query-stations-lines';
 export const GET_STATION_PATH = 'bas/dict/v2/get-station';
@@ -78,7 +81,7 @@ function stationList(body: Record<string, unknown>, context: DevContext) {
 function station(body: Record<string, unknown>, context: DevContext) {
   const id = text(body.station_id);
   const number = text(body.station_number);
-  const found = records(context).find(
+  const found = [...records(context), ...(mapStations as Record_[])].find(
     r =>
       (id !== '' && r.station_id === id) ||
       (id === '' && number !== '' && r.station_number === number),

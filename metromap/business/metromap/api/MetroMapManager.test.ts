@@ -20,10 +20,10 @@ afterEach(() => server.control.reset());
 const KEY = MAP_CACHE_PREFIX + 'gf-2026';
 const asked = () => server.control.requestsOf(MAP_DETAIL_PATH);
 const map = small.map as unknown as MetroMapData;
-const site = (id: string) =>
+const site = (name: string) =>
   map.lineParams
     .flatMap(l => l.pointParams ?? [])
-    .find(p => p.siteID === id) as MetroMapPoint;
+    .find(p => p.siteName === name) as MetroMapPoint;
 
 describe('map data', () => {
   test('without a stored copy the server is asked and its answer stored with its version', async () => {
@@ -139,11 +139,11 @@ describe('routes', () => {
     points.map(p => p.siteName ?? 'bend');
 
   test('along one line: one section with its bends, the direction and the extent', () => {
-    const route = findRoute(map.lineParams, site('101'), site('104'))!;
+    const route = findRoute(map.lineParams, site('西朗'), site('芳村'))!;
     expect(route.lineParams).toHaveLength(1);
     expect(route.lineParams[0]).toMatchObject({
       name: '1号线',
-      color: '#E60012',
+      color: '#F3D03E',
       instructions: '开往芳村方向',
     });
     expect(names(route.lineParams[0]!.pointParams)).toEqual([
@@ -162,7 +162,7 @@ describe('routes', () => {
   });
 
   test('changes lines at shared stations, each section listed in travel order', () => {
-    const route = findRoute(map.lineParams, site('102'), site('303'))!;
+    const route = findRoute(map.lineParams, site('花地湾'), site('沙园'))!;
     expect(route.lineParams.map(s => [s.name, names(s.pointParams)])).toEqual([
       ['1号线', ['花地湾', 'bend', '换乘站']],
       ['2号线', ['换乘站', '环城东']],
@@ -175,20 +175,20 @@ describe('routes', () => {
 
   test('a start and end that are one station, or not on the map, give no route', () => {
     expect(
-      findRoute(map.lineParams, site('103'), {...site('103')}),
+      findRoute(map.lineParams, site('换乘站'), {...site('换乘站')}),
     ).toBeUndefined();
     expect(
-      findRoute(map.lineParams, site('101'), {x: 0, y: 0, siteID: 'x'}),
+      findRoute(map.lineParams, site('西朗'), {x: 0, y: 0, siteID: 'x'}),
     ).toBeUndefined();
   });
 
   test('the manager routes over the map it answered last', async () => {
     const manager = makeMetroMapManager();
     expect(
-      await manager.getRouterResult(site('101'), site('201')),
+      await manager.getRouterResult(site('西朗'), site('三元里')),
     ).toBeUndefined();
     await manager.getMetroMapData('gf-2026');
-    const route = await manager.getRouterResult(site('101'), site('201'));
+    const route = await manager.getRouterResult(site('西朗'), site('三元里'));
     expect(route?.lineParams.map(s => s.name)).toEqual(['1号线', '2号线']);
   });
 });

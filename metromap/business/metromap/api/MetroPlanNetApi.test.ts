@@ -59,7 +59,10 @@ test('favourites belong to the user who added them', async () => {
 
 test('dictionary calls answer their result; congestion sends the operator id', async () => {
   const lines = await MetroPlanNetApi.getMetroLines();
-  expect(lines.map(l => l.line_name)).toEqual(['1号线', '3号线', '11号线']);
+  // The network map's lines, 1号线 to 30号线.
+  expect(lines.map(l => l.line_name)).toEqual(
+    Array.from({length: 30}, (_, i) => `${i + 1}号线`),
+  );
   const congestion = await MetroPlanNetApi.getPisCongestion();
   expect(congestion.update_time).toBeTruthy();
   expect(

@@ -4,7 +4,7 @@ import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {StyleSheet} from 'react-native';
 import {MRVDropDownList} from 'rn-ui';
-import {tapStation} from '../../../testing/schematicMap';
+import {smallMapStation, tapStation} from '../../../testing/schematicMap';
 import {MRVMetroMapViewFlow} from '../views/MRVMetroMapViewFlow';
 import {renderBundle, wait} from './renderBundle';
 
@@ -117,7 +117,7 @@ test('the bubble’s title opens the station page; the ride button the ride code
   fireEvent.press(screen.getByText('去乘车'));
   await waitFor(() => expect(host.pages).toHaveLength(2));
   expect(pushed()).toEqual([
-    ['MRVSiteDetailPage', {station_id: '102'}],
+    ['MRVSiteDetailPage', {station_id: smallMapStation('花地湾').siteID}],
     ['MRVMetroSDKPage', {}],
   ]);
 });
@@ -170,7 +170,9 @@ test('edition TN: the nearby station button marks the nearest station on the map
     body: {
       errcode: '0000',
       errmsg: '成功',
-      result: [{station_id: '103', station_name: '换乘站'}],
+      result: [
+        {station_id: smallMapStation('换乘站').siteID, station_name: '换乘站'},
+      ],
     },
   });
   await open('MetroMapHomeTNPage');

@@ -5,7 +5,7 @@ import {startHostedServer} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {Image as SvgImage, Path} from 'react-native-svg';
 import {MRVPanZoomView} from 'rn-ui';
-import {tapStation} from '../../../testing/schematicMap';
+import {smallMapStation, tapStation} from '../../../testing/schematicMap';
 import {MAP_DETAIL_PATH} from '../api/metroMapStore';
 import {mapImages} from '../images/mapImages';
 import * as layers from '../tools/metroMapLayers';
@@ -82,9 +82,11 @@ const canvasProps = () => screen.UNSAFE_getByType(MRVPanZoomView).props;
 
 const tap = tapStation;
 
-const stationOf = (ref: ViewRef, id: string): MetroMapPoint => {
+const stationOf = (ref: ViewRef, name: string): MetroMapPoint => {
   const lines = (ref.current!.state.lineParams ?? []) as MetroMapLine[];
-  return lines.flatMap(l => l.pointParams ?? []).find(p => p.siteID === id)!;
+  return lines
+    .flatMap(l => l.pointParams ?? [])
+    .find(p => p.siteName === name)!;
 };
 
 test('the map draws on a canvas 200 wider and 600 higher, centred at the first zoom', async () => {
@@ -102,10 +104,10 @@ test('the map draws on a canvas 200 wider and 600 higher, centred at the first z
       .UNSAFE_getAllByType(Path)
       .map(p => (p.props.fill === 'none' ? p.props.stroke : p.props.fill)),
   ).toEqual([
-    '#E60012',
+    '#F3D03E',
     '#00629B',
     '#00843D',
-    '#E60012',
+    '#F3D03E',
     '#00629B',
     '#00843D',
     'white',
@@ -137,7 +139,7 @@ test.each([
 test('a tapped station is selected and its bubble shows; a drag hides it', async () => {
   const {ref, calls} = await mount();
   tap('花地湾');
-  expect(calls.selected).toHaveBeenCalledWith(stationOf(ref, '102'));
+  expect(calls.selected).toHaveBeenCalledWith(stationOf(ref, '花地湾'));
   expect(screen.getByText('气泡')).toBeTruthy();
   act(() => canvasProps().onMoveing());
   expect(screen.queryByText('气泡')).toBeNull();
@@ -157,10 +159,10 @@ test('crowd mode draws both directions beside each line; bilingual labels carry 
 
 test('a start and an end give the route over a white veil, zoomed to it; the close button clears it', async () => {
   const {ref, calls} = await mount();
-  act(() => ref.current!.setStartSite(stationOf(ref, '101')));
+  act(() => ref.current!.setStartSite(stationOf(ref, '西朗')));
   expect(screen.getByLabelText('起点')).toBeTruthy();
   expect(screen.queryByTestId('MetroMapRoute')).toBeNull();
-  act(() => ref.current!.setEndSite(stationOf(ref, '201')));
+  act(() => ref.current!.setEndSite(stationOf(ref, '三元里')));
   await wait(300);
   const sections = calls.route.mock.calls[0][0] as MetroMapLine[];
   expect(sections.map(s => s.name)).toEqual(['1号线', '2号线']);
@@ -190,10 +192,10 @@ test('a start and an end give the route over a white veil, zoomed to it; the clo
 
 test('setting the end as the start moves it there and looks for no route', async () => {
   const {ref, calls} = await mount();
-  act(() => ref.current!.setEndSite(stationOf(ref, '104')));
-  act(() => ref.current!.setStartSite(stationOf(ref, '104')));
+  act(() => ref.current!.setEndSite(stationOf(ref, '芳村')));
+  act(() => ref.current!.setStartSite(stationOf(ref, '芳村')));
   await wait();
-  expect(ref.current!.getStartSite()?.siteID).toBe('104');
+  expect(ref.current!.getStartSite()?.siteName).toBe('芳村');
   expect(ref.current!.getEndSite()).toBeUndefined();
   expect(screen.getByLabelText('起点')).toBeTruthy();
   expect(screen.queryByLabelText('终点')).toBeNull();
@@ -265,7 +267,12 @@ test('a late map answer for a map no longer shown is dropped', async () => {
 test('edition TN marks the nearest station on every line that lists it and brings it into sight', async () => {
   const {rerender} = await mount({}, MRVMetroMapViewTN);
   expect(screen.queryAllByLabelText('附近站点')).toHaveLength(0);
-  rerender({nearbyStationData: [{station_id: 202}, {station_id: '101'}]});
+  rerender({
+    nearbyStationData: [
+      {station_id: smallMapStation('环城东').siteID},
+      {station_id: smallMapStation('西朗').siteID},
+    ],
+  });
   // 环城东 is on line 2 and on the loop.
   expect(screen.getAllByLabelText('附近站点')).toHaveLength(2);
   await wait(300);

@@ -206,6 +206,7 @@ export const MetroMapLayers = React.memo(function MapLayersView(
         ))}
       </Svg>
       <View
+        testID="MetroMapLabels"
         pointerEvents="none"
         style={[styles.labels, {width: 2 * mapWidth, height: 2 * mapHeight}]}>
         {layers.labels.map((item, i) => labelElement(item, i, edition))}

@@ -153,7 +153,7 @@ describe('nearby station button', () => {
         size: 1,
       },
     ]);
-    expect(found.mock.calls[0][0][0]).toMatchObject({station_id: '0101'});
+    expect(found.mock.calls[0][0][0]).toMatchObject({station_id: 'S009'});
   });
 
   test.each([

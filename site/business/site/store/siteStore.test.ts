@@ -61,7 +61,8 @@ describe('station actions over the stand-in servers', () => {
   test('line dictionary and host lines fill the line list', async () => {
     const store = ConfigureStore();
     const lines = await heard<any[]>(store, cb => siteAction.queryLineInfo(cb));
-    expect(lines.map(l => l.line_name)).toEqual(['1号线', '3号线', '11号线']);
+    const network = Array.from({length: 30}, (_, i) => `${i + 1}号线`);
+    expect(lines.map(l => l.line_name)).toEqual(network);
     expect(store.getState().site.lines).toBe(lines);
     store.dispatch(siteAction.queryLines());
     await settle(40);
