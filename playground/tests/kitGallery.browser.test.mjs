@@ -446,6 +446,14 @@ describe('kit gallery', {skip: skipReason()}, () => {
       .waitFor({state: 'detached'});
   });
 
+  test('the SMS code dialog takes digits only', async () => {
+    await button('Open SMS code').click();
+    await byTestId('MRVSMSCodeView.slots').click();
+    await page.keyboard.type('ab12');
+    await page.keyboard.type('x3456');
+    await log().getByText('sms code: 123456').waitFor();
+  });
+
   describe('pan-and-zoom canvas', () => {
     const canvas = () => byTestId('MRVPanZoomView.canvas');
     const box = name => page.getByLabel('canvas ' + name, {exact: true});

@@ -213,3 +213,25 @@ test("empty identity fields are not written over the host's record; the codes le
   expect(store.getState().authInfo.sms_code).toBe('');
   expect(store.getState().authInfo.cvn2).toBe('');
 });
+
+test.each([
+  ['missing', ''],
+  ['unusable', 'not a key'],
+])(
+  'with the public key %s, 提交 says the encryption failed and sends nothing',
+  async (_case, publicKey) => {
+    const kept = host.state.appInfo.publicKey;
+    host.setAppInfo({publicKey});
+    try {
+      await open({pageType: 'bind', canGoBack: true});
+      await fill();
+      submit();
+      await wait(200);
+      expect(screen.getByText('安全加密失败，请稍后再试')).toBeTruthy();
+      expect(submits()).toHaveLength(0);
+      expect(screen.queryByText(/^\d+s$/)).toBeNull();
+    } finally {
+      host.setAppInfo({publicKey: kept});
+    }
+  },
+);

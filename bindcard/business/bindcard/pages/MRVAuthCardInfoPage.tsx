@@ -3,9 +3,10 @@ import {ImageBackground, Platform, StyleSheet} from 'react-native';
 import {connect} from 'react-redux';
 import type {Dispatch} from 'redux';
 import {Bridge, Router} from 'rn-base';
-import {User} from 'rn-basebiz';
+import {RequestError, User} from 'rn-basebiz';
 import {MRVButton, MRVMeasure, MRVNavigationBar, MRVRNSkin} from 'rn-ui';
 import {MRVAuthNativeApi} from '../api/MRVAuthNativeApi';
+import {ENVELOPE_KEY_MISSING} from '../api/SensitiveFieldEnvelope';
 import {images} from '../images';
 import {authInfoAction} from '../store/authInfoAction';
 import type {AuthInfoState} from '../store/authInfoReducer';
@@ -288,6 +289,16 @@ class AuthCardInfoPage extends React.Component<Props, State> {
   }
 
   private p_failed(error: RejectedSubmit) {
+    if (
+      error instanceof RequestError &&
+      error.message === ENVELOPE_KEY_MISSING
+    ) {
+      // Nothing went out: no code is on its way either.
+      this.p_stopCountdown();
+      this.setState({countDown: NO_COUNTDOWN});
+      this.p_toast(ENVELOPE_KEY_MISSING);
+      return;
+    }
     if (!error || error.isBusinessError !== true) {
       return;
     }

@@ -213,6 +213,29 @@ describe('submit', () => {
     }
   });
 
+  test('a credit card changed to a debit card sends its hidden expiry and code empty', async () => {
+    await open(authParams);
+    typeInto('银行卡号', CREDIT);
+    await typeCard(CREDIT.slice(0, 14), 14);
+    await chooseExpiry();
+    typeInto('安全码', '123');
+    // Shortened and typed anew: the debit answer hides the rows.
+    await typeCard(DEBIT, 13);
+    expect(screen.queryByLabelText('安全码')).toBeNull();
+    tick();
+    submit();
+    await wait(200);
+    const code = (await inAct(() => serverUser(server)))!.smsCode!;
+    await enterCode(code);
+    for (const path of [BIND_CARD_SMS_PATH, BIND_CARD_PATH]) {
+      expect(requestsOf(path)[0]!.body).toMatchObject({
+        cvn2: '',
+        month: '',
+        year: '',
+      });
+    }
+  });
+
   test('without SMS the bind goes at once and carries no code', async () => {
     await open({...authParams, openNeedSms: false});
     typeInto('银行卡号', DEBIT);

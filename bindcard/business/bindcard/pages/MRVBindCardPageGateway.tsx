@@ -264,6 +264,15 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
     this.p_requestCode();
   }
 
+  // A card that turned from credit to debit hides its expiry and security
+  // code rows: what they still hold is not sent.
+  private p_sentFields() {
+    const {cardNo, phone, isCredit, cvn2, year, month} = this.state;
+    return isCredit
+      ? {cardNo, phone, cvn2, year, month}
+      : {cardNo, phone, cvn2: '', year: '', month: ''};
+  }
+
   private p_requestCode = () => {
     // One code request at a time, also from the open dialog.
     if (this.codeRequestRunning || this.binding || this.done) {
@@ -272,7 +281,7 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
     this.codeRequestRunning = true;
     this.p_setBusy(true);
     this.smsView.current?.showModal();
-    const {cardNo, phone, cvn2, year, month} = this.state;
+    const {cardNo, phone, cvn2, year, month} = this.p_sentFields();
     MRVAuthIDNetApi.bindCardSMSCodeGateway(
       this.authIDName,
       this.authIDType,
@@ -310,7 +319,7 @@ export class MRVBindCardPageGateway extends React.Component<PageProps, State> {
     this.smsView.current?.reset();
     this.p_setBusy(true);
     this.loading.current?.showLoadingModal(this.texts.loading);
-    const {cardNo, phone, cvn2, year, month} = this.state;
+    const {cardNo, phone, cvn2, year, month} = this.p_sentFields();
     MRVAuthIDNetApi.bindCardGateway(
       this.authIDName,
       this.authIDType,

@@ -83,7 +83,9 @@ export class MRVVCodeInputView extends React.Component<
     this.blinking = false;
   };
 
-  private onChange = (text: string) => {
+  private onChange = (typed: string) => {
+    // A pasted or hardware-typed letter is no part of a code.
+    const text = typed.replace(/\D/g, '');
     this.setState({code: text});
     if (text.length === CODE_LENGTH) {
       (this.props.vCodeCallback ?? noop)(text);

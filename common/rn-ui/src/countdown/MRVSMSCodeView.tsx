@@ -173,7 +173,9 @@ export class MRVSMSCodeView extends React.Component<
     done?.();
   };
 
-  private onChangeText = (text: string) => {
+  private onChangeText = (typed: string) => {
+    // A pasted or hardware-typed letter is no part of a code.
+    const text = typed.replace(/\D/g, '');
     this.setState({codeInputValue: text});
     if (text.length === this.props.maxInputCount) {
       const now = Date.now();
