@@ -142,9 +142,26 @@ describe('schematic metro map', {skip: skipReason()}, () => {
 
     await page.mouse.move(station.x, station.y);
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(100);
-    const zoomed = await label();
-    assert.ok(zoomed.width > moved.width * 1.3, 'the wheel zooms in');
+    // The label grows with the zoom, within the deadline.
+    await text(station.name)
+      .first()
+      .evaluate(
+        (el, width) =>
+          new Promise((resolve, reject) => {
+            const until = Date.now() + 5000;
+            const look = () => {
+              if (el.getBoundingClientRect().width > width * 1.3) {
+                resolve();
+              } else if (Date.now() > until) {
+                reject(new Error('the wheel does not zoom in'));
+              } else {
+                requestAnimationFrame(look);
+              }
+            };
+            look();
+          }),
+        moved.width,
+      );
   });
 
   test('two tapped stations give the route on the map and its itinerary', async () => {
