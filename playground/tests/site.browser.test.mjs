@@ -123,12 +123,15 @@ describe('site station list and detail', {skip: skipReason()}, () => {
       frameBox.y + 40 < phoneBox.y + phoneBox.height,
       'the picture page shows in the phone',
     );
-    const shown = await page
+    // The server draws each picture on request: wait until both have loaded.
+    const pictures = page
       .frameLocator('[aria-label="phone"] iframe')
-      .locator('img')
-      .evaluateAll(
-        imgs => imgs.filter(i => i.complete && i.naturalWidth > 0).length,
-      );
+      .locator('img');
+    await pictures.nth(1).waitFor();
+    const shown = await pictures.evaluateAll(async imgs => {
+      await Promise.all(imgs.map(i => i.decode().catch(() => {})));
+      return imgs.filter(i => i.complete && i.naturalWidth > 0).length;
+    });
     assert.equal(shown, 2);
     await page.screenshot({path: 'playground/dist/site-timetable.png'});
   });

@@ -357,7 +357,7 @@ export function streetMap(
   width: number,
   height: number,
   station?: string,
-): Buffer {
+): Promise<Buffer> {
   const streets: string[] = [];
   for (let x = 40; x < width; x += 110) {
     streets.push(`M${x} 0 V${height}`);
@@ -388,10 +388,10 @@ export function streetMap(
   );
 }
 
-let avatar: Buffer | undefined;
+let avatar: Promise<Buffer> | undefined;
 
 /** A rider's head picture. */
-export function avatarPng(): Buffer {
+export function avatarPng(): Promise<Buffer> {
   avatar ??= renderPng(
     drawing(
       240,
@@ -407,7 +407,7 @@ export function avatarPng(): Buffer {
 export function standInPicture(
   facts: PictureFacts,
   size?: {width: number; height: number},
-): Buffer {
+): Promise<Buffer> {
   const [folder] = facts.path.split('/');
   switch (folder) {
     case 'level':
@@ -433,5 +433,7 @@ export function standInPicture(
 }
 
 /** A stored photo the server holds none of, e.g. a fixture's lost item. */
-export const photoPlaceholder = (id: string, itemName?: string): Buffer =>
-  renderPng(photo({path: id, label: itemName}));
+export const photoPlaceholder = (
+  id: string,
+  itemName?: string,
+): Promise<Buffer> => renderPng(photo({path: id, label: itemName}));

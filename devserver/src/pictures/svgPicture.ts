@@ -1,11 +1,14 @@
-import {Resvg} from '@resvg/resvg-js';
+import {renderAsync} from '@resvg/resvg-js';
 import {readFileSync} from 'node:fs';
 
 // The stand-in server draws its pictures as SVG and renders them with resvg;
 // labels use the machine's CJK font (the CI machine installs one).
 
-const FONT =
-  "'Noto Sans CJK SC', 'Noto Sans SC', 'WenQuanYi Zen Hei', sans-serif";
+const CJK_FONT = "'Noto Sans CJK SC', 'Noto Sans SC', 'WenQuanYi Zen Hei'";
+// Text without Chinese in a small Latin font first: looking a glyph up in the
+// large CJK collection costs each run of text several milliseconds.
+const LATIN_FONT = `'DejaVu Sans', 'Liberation Sans', ${CJK_FONT}`;
+const hasCjk = (text: string) => /[\u2e80-\u9fff\uff00-\uffef]/.test(text);
 
 const icons = new Map<string, string>();
 
@@ -71,7 +74,7 @@ export function label(
   );
   const fitted = maxWidth && ems * size > maxWidth ? maxWidth / ems : size;
   return (
-    `<text x="${x}" y="${y}" font-family="${FONT}" font-size="${fitted.toFixed(1)}" ` +
+    `<text x="${x}" y="${y}" font-family="${hasCjk(text) ? CJK_FONT : LATIN_FONT}, sans-serif" font-size="${fitted.toFixed(1)}" ` +
     `font-weight="${weight}" fill="${colour}" text-anchor="${anchor}" ` +
     `dominant-baseline="central">${escapeXml(text)}</text>`
   );
@@ -82,28 +85,26 @@ export type Drawing = {width: number; height: number; body: string};
 
 /**
  * Renders a drawing to PNG at its own size, or at `size` with the drawing
- * fitted in the middle on `ground`.
+ * fitted in the middle on `ground`. Off the event loop: text takes a few
+ * milliseconds a glyph, and the server answers other calls meanwhile.
  */
-export function renderPng(
+export async function renderPng(
   {width, height, body}: Drawing,
   size: {width: number; height: number} = {width, height},
   ground = '#FFFFFF',
-): Buffer {
+): Promise<Buffer> {
   const fitted =
     size.width === width && size.height === height
       ? body
       : `<rect width="${size.width}" height="${size.height}" fill="${ground}"/>` +
         `<svg width="${size.width}" height="${size.height}" viewBox="0 0 ${width} ${height}" preserveAspectRatio="xMidYMid meet">${body}</svg>`;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size.width}" height="${size.height}" viewBox="0 0 ${size.width} ${size.height}">${fitted}</svg>`;
-  return Buffer.from(
-    new Resvg(svg, {
-      fitTo: {mode: 'original'},
-      // Loading the fonts is most of the time: only for pictures with text.
-      font: body.includes('<text')
-        ? {loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC'}
-        : {loadSystemFonts: false},
-    })
-      .render()
-      .asPng(),
-  );
+  const rendered = await renderAsync(svg, {
+    fitTo: {mode: 'original'},
+    // Loading the fonts takes time of its own: only for pictures with text.
+    font: body.includes('<text')
+      ? {loadSystemFonts: true, defaultFontFamily: 'Noto Sans CJK SC'}
+      : {loadSystemFonts: false},
+  });
+  return Buffer.from(rendered.asPng());
 }

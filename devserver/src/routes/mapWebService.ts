@@ -77,10 +77,10 @@ export const mapWebService: DevRoute = {
         return placeSearch(request.query);
       case STATIC_MAP_PATH:
         return keyAccepted(request.query.get('ak') ?? '')
-          ? {
-              body: mapPicture(context, request.query),
+          ? mapPicture(context, request.query).then(body => ({
+              body,
               headers: {'Content-Type': 'image/png'},
-            }
+            }))
           : {status: 403, body: {status: 200, message: 'APP不存在'}};
       case PICTURE_PAGE_PATH:
         return picturePage(request.query);

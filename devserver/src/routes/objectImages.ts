@@ -24,7 +24,7 @@ function pictureType(bytes: Buffer): string {
 export const objectImages: DevRoute = {
   name: 'object images',
   gateway: false,
-  handle(request, context) {
+  async handle(request, context) {
     if (
       request.method !== 'GET' ||
       !request.path.startsWith(OBJECT_IMAGES_PREFIX)
@@ -38,7 +38,7 @@ export const objectImages: DevRoute = {
     const found =
       objects?.get(place) ??
       (STARTING_AVATAR.test(place)
-        ? {bytes: avatarPng(), contentType: 'image/png'}
+        ? {bytes: await avatarPng(), contentType: 'image/png'}
         : undefined);
     if (!found) {
       return {status: 404, body: {code: 404, message: 'no such object'}};

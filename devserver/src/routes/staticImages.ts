@@ -18,7 +18,7 @@ import {
 const MAX_SIDE = 1000;
 const KEPT = 500;
 
-type Drawn = {index: PictureIndex; pngs: Map<string, Buffer>};
+type Drawn = {index: PictureIndex; pngs: Map<string, Promise<Buffer>>};
 
 function drawn(context: DevContext): Drawn {
   let state = context.state.get('staticImages') as Drawn | undefined;
@@ -30,10 +30,16 @@ function drawn(context: DevContext): Drawn {
 }
 
 // Drawing takes tens of milliseconds: each picture once, the latest few hundred kept.
-function once(state: Drawn, key: string, draw: () => Buffer): Buffer {
+function once(
+  state: Drawn,
+  key: string,
+  draw: () => Promise<Buffer>,
+): Promise<Buffer> {
   let png = state.pngs.get(key);
   if (!png) {
     png = draw();
+    // A drawing that failed is tried again next time.
+    png.catch(() => state.pngs.delete(key));
     if (state.pngs.size >= KEPT) {
       state.pngs.delete(state.pngs.keys().next().value!);
     }
@@ -51,7 +57,7 @@ const side = (text: string | null | undefined, fallback: number) => {
 export function mapPicture(
   context: DevContext,
   query: URLSearchParams,
-): Buffer {
+): Promise<Buffer> {
   const state = drawn(context);
   const scale = Math.min(side(query.get('scale'), 1), 3);
   const width = Math.min(side(query.get('width'), 375) * scale, MAX_SIDE);
@@ -64,7 +70,7 @@ export function mapPicture(
 }
 
 /** The photo of a fixture's media id ("seed-found-1"), named by its record. */
-export function seedPhoto(context: DevContext, id: string): Buffer {
+export function seedPhoto(context: DevContext, id: string): Promise<Buffer> {
   const state = drawn(context);
   const facts = state.index.facts.get(id);
   return once(state, `seed:${id}`, () => photoPlaceholder(id, facts?.label));
@@ -73,7 +79,7 @@ export function seedPhoto(context: DevContext, id: string): Buffer {
 export const staticImages: DevRoute = {
   name: 'static images',
   gateway: false,
-  handle(request, context) {
+  async handle(request, context) {
     if (
       request.method !== 'GET' ||
       !/^static\/[\w/\u4e00-\u9fff-]+\.png$/.test(request.path)
@@ -90,7 +96,7 @@ export const staticImages: DevRoute = {
     const facts =
       state.index.facts.get(path) ??
       state.index.facts.get(path.replace(/-\d+x\d+(?=\.png$)/, ''));
-    const body = once(state, path, () =>
+    const body = await once(state, path, () =>
       standInPicture({path, ...facts}, size),
     );
     return {

@@ -221,10 +221,10 @@ export const uploadService: DevRoute = {
         };
       }
       if (/^seed-[\w-]+$/.test(id)) {
-        return {
-          body: seedPhoto(context, id),
+        return seedPhoto(context, id).then(body => ({
+          body,
           headers: {'Content-Type': 'image/png'},
-        };
+        }));
       }
       return {status: 404, ...answer('404', '图片不存在')};
     }
