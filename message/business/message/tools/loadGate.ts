@@ -30,7 +30,8 @@ export class LoadGate {
    * Starts the load of a paged list's ask, of the list's rows generation
    * `rows`, unless a load runs. Then an ask for newer rows waits and starts
    * when the running load ends; a later such ask takes its place, and the
-   * one it replaces is dropped. An ask for the same rows is not started.
+   * one it replaces is dropped. An ask for the same rows is not started and
+   * is dropped at once.
    */
   run(rows: number, start: () => void, drop?: () => void): void {
     if (!this.running) {
@@ -40,6 +41,9 @@ export class LoadGate {
     } else if (rows > this.runningRows) {
       this.waitingLoad?.drop?.();
       this.waitingLoad = {rows, start, drop};
+    } else {
+      // Not started: settled at once, so the list never waits for it.
+      drop?.();
     }
   }
 
