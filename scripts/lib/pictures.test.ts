@@ -82,3 +82,25 @@ describe.each(scripts)('%s', script => {
     }
   });
 });
+
+// Runs after the scripts above have drawn into `out`.
+test('no committed picture is left over from a script that no longer draws it', () => {
+  const committed = execFileSync('git', ['ls-files', '*.png'], {
+    cwd: root,
+    encoding: 'utf8',
+  })
+    .split('\n')
+    .filter(Boolean);
+  const folders = new Set(scripts.map(s => path.dirname(s)));
+  const drawn = new Set(
+    scripts.flatMap(s =>
+      readdirSync(path.join(out, s)).map(name =>
+        path.join(path.dirname(s), name),
+      ),
+    ),
+  );
+  const leftOver = committed.filter(
+    file => folders.has(path.dirname(file)) && !drawn.has(file),
+  );
+  expect(leftOver).toEqual([]);
+});
