@@ -163,6 +163,11 @@ export type Presenter = {
   popPage(levels: number, stack: HostPage[]): void;
   /** A link the platform opened (a payment app's start link, a store page). */
   openLink?(url: string): void | Promise<void>;
+  /**
+   * A payment app opened on a pay link (a repayment), optional: it shows the
+   * link, may report it paid, and hands the rider back to the app.
+   */
+  payInApp?(handOff: {kind: string; link: string}): void | Promise<void>;
 };
 
 export type PickedPicture = {base64String: string; path: string};

@@ -36,7 +36,10 @@ function initialLaunch(): LaunchRequest {
 }
 
 const initial = initialLaunch();
-if (initial.appKey && !initial.error) {
+if (initial.error) {
+  // The phone says why it opened nothing, as for a bundle that does not exist.
+  launchNotice.set(initial.error);
+} else if (initial.appKey) {
   // Only this bundle's chunk is awaited; the others keep arriving in the list.
   const {appKey} = initial;
   whenRegistered(appKey, loaded).then(found => {

@@ -366,3 +366,49 @@ describe('lost and found, edition DR and KV', {skip: skipReason()}, () => {
     assert.deepEqual(inside, ['失物招领', '站点查询', '乘车记录', '帮助中心']);
   });
 });
+
+describe('found item detail', {skip: skipReason()}, () => {
+  let page;
+  pageForEachTest(
+    opened => (page = opened),
+    launch({pagename: 'LostOrFoundDetailDR', issueNo: 'ZL2026120001'}),
+  );
+
+  test("the slider's dots are large enough to see and clear of the card", async () => {
+    const phone = page.getByLabel('phone', {exact: true});
+    const dots = phone.locator('[data-testid="MRVImageSlider.dot"]');
+    await dots.nth(1).waitFor();
+    assert.equal(await dots.count(), 2);
+    const card = await phone
+      .getByText('身份证', {exact: true})
+      .first()
+      .evaluate(el => {
+        // The card is the nearest white block around the item's name.
+        for (let a = el.parentElement; a; a = a.parentElement) {
+          if (
+            window.getComputedStyle(a).backgroundColor === 'rgb(255, 255, 255)'
+          ) {
+            return a.getBoundingClientRect().top;
+          }
+        }
+        return undefined;
+      });
+    // The phone is drawn scaled down to fit the browser page: compare in phone points.
+    const scale = (await phone.boundingBox()).width / 375;
+    const box = await dots.nth(0).boundingBox();
+    const dot = {
+      y: box.y / scale,
+      width: Math.round(box.width / scale),
+      height: Math.round(box.height / scale),
+    };
+    assert.ok(
+      dot.width >= 8 && dot.height >= 8,
+      `dot ${dot.width} x ${dot.height}`,
+    );
+    assert.ok(card !== undefined, 'no card found');
+    assert.ok(
+      card / scale - (dot.y + dot.height) >= 8,
+      `dots end ${card / scale - (dot.y + dot.height)} above the card`,
+    );
+  });
+});

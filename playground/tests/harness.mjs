@@ -44,10 +44,12 @@ export async function startSession() {
 }
 
 /** A fresh page that records uncaught errors and console errors for the test to check. */
-export async function openPage(session, query = '') {
-  const context = await session.browser.newContext({
-    viewport: {width: 1100, height: 800},
-  });
+export async function openPage(
+  session,
+  query = '',
+  viewport = {width: 1100, height: 800},
+) {
+  const context = await session.browser.newContext({viewport});
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));

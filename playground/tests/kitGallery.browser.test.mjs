@@ -418,6 +418,22 @@ describe('kit gallery', {skip: skipReason()}, () => {
     await sheet.waitFor({state: 'detached'});
   });
 
+  test("the kit's fields, focused, draw no focus ring", async () => {
+    for (const placeholder of ['请输入手机号', 'MRVTextInput']) {
+      const field = phone().getByPlaceholder(placeholder, {exact: true});
+      await field.click();
+      const ring = await field.evaluate(el => {
+        const style = window.getComputedStyle(el);
+        return document.activeElement !== el
+          ? 'not focused'
+          : style.outlineStyle === 'none'
+            ? '0px'
+            : style.outlineWidth;
+      });
+      assert.equal(ring, '0px', placeholder);
+    }
+  });
+
   test("the kit's buttons are buttons to a screen reader", async () => {
     assert.equal(await button('MRVButton').count(), 1);
     assert.equal(await button('Disabled button').count(), 1);

@@ -80,6 +80,38 @@ describe('message centre', {skip: skipReason()}, () => {
     await scrollUntil('您第40次乘车（体育西路—公园前）已扣款 3.00 元。');
   });
 
+  test('edition PL: an open type list redraws its rows in the appearance chosen', async () => {
+    await page.getByRole('button', {name: 'Light', exact: true}).click();
+    await open({pagename: 'type_pl'});
+    const title = phone().getByText('行程消息', {exact: true});
+    await title.waitFor();
+    // The nearest background behind the row's title.
+    const rowBackground = () =>
+      title.evaluate(el => {
+        for (let a = el; a; a = a.parentElement) {
+          const colour = window.getComputedStyle(a).backgroundColor;
+          if (colour !== 'rgba(0, 0, 0, 0)') {
+            return colour;
+          }
+        }
+        return undefined;
+      });
+    const becomes = async colour => {
+      const end = Date.now() + 5000;
+      let seen = await rowBackground();
+      while (seen !== colour && Date.now() < end) {
+        await new Promise(resolve => setTimeout(resolve, 50));
+        seen = await rowBackground();
+      }
+      assert.equal(seen, colour);
+    };
+    await becomes('rgb(255, 255, 255)');
+    await page.getByRole('button', {name: 'Dark', exact: true}).click();
+    await becomes('rgb(0, 0, 0)');
+    await page.getByRole('button', {name: 'Light', exact: true}).click();
+    await becomes('rgb(255, 255, 255)');
+  });
+
   test('edition KV: a group with unread messages, its pictures, and a message link that opens a host page', async () => {
     await open({pagename: 'MRVMessageTypeListKV'});
     const group = phone().getByLabel('活动 有未读', {exact: true});

@@ -150,6 +150,10 @@ describe('playground with the demo bundle', {skip: skipReason()}, () => {
       '{pagename:index',
     );
     await phone().getByText('No page open').waitFor();
+    // The phone says why too, not only the list beside it.
+    await phone()
+      .getByText(/^Launch props are not JSON/)
+      .waitFor();
     assert.equal(await button('Push page two').count(), 0);
   });
 

@@ -29,22 +29,6 @@ function pull(locator) {
   });
 }
 
-/** Sends the page to the background and brings it back, as the app going out and in. */
-function backgroundAndBack(page) {
-  return page.evaluate(() => {
-    const set = state => {
-      Object.defineProperty(document, 'visibilityState', {
-        configurable: true,
-        get: () => state,
-      });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    // Each change reaches the app's state listeners as it is sent.
-    set('hidden');
-    set('visible');
-  });
-}
-
 const imagesLoaded = locator =>
   locator.evaluateAll(images =>
     images.map(img => img.complete && img.naturalWidth > 0),
@@ -177,11 +161,11 @@ describe('trips and fares', {skip: skipReason()}, () => {
       () =>
         window.__playground.host.shown.find(s => s.kind === 'alipay').params,
     );
-    await page.screenshot({path: '/tmp/trip-arrears.png'});
-
-    // The rider repays in the app and comes back.
-    assert.equal((await fetch(link)).status, 200);
-    await backgroundAndBack(page);
+    // The payment app's page shows the link; paying there brings the rider back.
+    const app = page.getByRole('alertdialog', {name: '支付宝（模拟）'});
+    await app.getByText(`付款链接：${link}`, {exact: true}).waitFor();
+    await page.screenshot({path: 'playground/dist/trip-arrears-pay.png'});
+    await app.getByRole('button', {name: '确认付款'}).click();
     await text('您暂无欠费明细').waitFor();
     assert.equal(await button('前往支付欠款').count(), 0);
   });

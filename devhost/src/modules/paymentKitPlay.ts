@@ -17,9 +17,20 @@ export function authReply(authReqUrl: unknown): string {
   );
 }
 
-/** Records the hand-off; a bind form of the stand-in server is then completed and the app return played. */
+const PAY_LINK = /^https?:\/\//;
+
+/**
+ * Records the hand-off; a bind form of the stand-in server is then completed
+ * and the app return played, a pay link is shown in the payment app.
+ */
 export function handOff(host: HostApi, kind: string, form: unknown) {
   host.shown.push({kind, params: form});
+  if (typeof form === 'string' && PAY_LINK.test(form)) {
+    Promise.resolve(host.presenter.payInApp?.({kind, link: form})).catch(
+      () => {},
+    );
+    return;
+  }
   if (typeof form !== 'string' || !BIND_FORM.test(form)) {
     return;
   }

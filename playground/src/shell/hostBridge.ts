@@ -11,7 +11,7 @@ import {registrations} from '../registry';
 import {Store} from '../store';
 import {asText, asTextList, showModal, showToast, waiting} from './dialogs';
 import {serveLocalPictures} from './localFiles';
-import {playPaymentApp} from './paymentApp';
+import {playPayPage, playPaymentApp} from './paymentApp';
 import {
   openBundle,
   pageStack,
@@ -138,6 +138,9 @@ export const presenter: Presenter = {
   },
   openLink(url) {
     playPaymentApp(url);
+  },
+  payInApp(handOff) {
+    playPayPage(handOff);
   },
 };
 

@@ -1,7 +1,9 @@
-// The payment app that a start link opens, played by the playground: its
-// credit service asks the rider to confirm, completes the order at the
-// address the link carries, and returns to the app, which hears onMrvActive.
-import {host} from 'devhost';
+// The payment apps, played by the playground. A start link opens the credit
+// service: it asks the rider to confirm, completes the order at the address
+// the link carries, and returns to the app, which hears onMrvActive. A pay
+// link (a repayment) opens the app's pay page: paying reports it at the
+// link's address; either way the rider comes back to the app.
+import {host, playAppReturn} from 'devhost';
 import {showModal} from './dialogs';
 
 const START_LINK = /^alipays:\/\/platformapi\/startapp\?(.*)$/;
@@ -26,6 +28,32 @@ export function playPaymentApp(link: string) {
             )
           : Promise.resolve();
       done.then(() => host.emit('onMrvActive'));
+    },
+  });
+}
+
+const APP_NAMES: Record<string, string> = {
+  alipay: '支付宝',
+  wechat: '微信',
+  'wechat-app': '微信',
+  'wechat-repayment': '微信',
+};
+
+export function playPayPage({kind, link}: {kind: string; link: string}) {
+  showModal({
+    kind: 'confirm',
+    title: `${APP_NAMES[kind] ?? '支付'}（模拟）`,
+    message: `付款链接：${link}`,
+    buttonLabels: ['取消', '确认付款'],
+    answer: index => {
+      const done =
+        index === 1
+          ? fetch(link).then(
+              () => undefined,
+              () => undefined,
+            )
+          : Promise.resolve();
+      done.then(() => playAppReturn(host));
     },
   });
 }

@@ -27,6 +27,10 @@ export interface MRVImageSliderProps<T = unknown> {
   autoMove?: boolean;
   autoMoveTimeout?: number;
   style?: StyleProp<ViewStyle>;
+  /** Added to the row of dots (its place over the pages). */
+  dotsStyle?: StyleProp<ViewStyle>;
+  /** Added to each dot (its size and spacing). */
+  dotStyle?: StyleProp<ViewStyle>;
 }
 
 interface State {
@@ -183,13 +187,14 @@ export class MRVImageSlider<T = unknown> extends React.Component<
               ]}>
               {images.map((item, i) => this.renderPage(item, i, width))}
             </Animated.View>
-            <View style={styles.dots} pointerEvents="none">
+            <View style={[styles.dots, p.dotsStyle]} pointerEvents="none">
               {images.map((_, i) => (
                 <View
                   key={i}
                   testID="MRVImageSlider.dot"
                   style={[
                     styles.dot,
+                    p.dotStyle,
                     {
                       backgroundColor:
                         i === this.state.position

@@ -198,6 +198,8 @@ const styles = StyleSheet.create({
     color: theme.textColorBlack,
     height: 25,
     padding: 0,
+    // A phone's field shows its caret, no ring: a browser would draw its focus outline.
+    outlineWidth: 0,
     marginRight: 10,
   },
   clearIcon: {width: 20, height: 20, marginLeft: 10, marginRight: 10},

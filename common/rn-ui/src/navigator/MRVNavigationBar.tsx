@@ -305,8 +305,10 @@ const styles = StyleSheet.create({
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   leftItem: {marginLeft: 8, alignSelf: 'flex-start'},
   rightItem: {marginRight: 8, alignSelf: 'flex-end'},
-  leftImage: {margin: 8},
-  rightImage: {margin: 10},
+  // Bar pictures are fitted into a box of their own: a web image has no size
+  // of its own, and a larger picture would overflow the 44-high bar.
+  leftImage: {width: 20, height: 20, margin: 8},
+  rightImage: {width: 22, height: 22, margin: 10},
   chevron: {margin: 8},
   itemText: {fontSize: 14, marginLeft: 5, marginRight: 5},
   titleRow: {flexDirection: 'row', alignItems: 'center'},

@@ -34,10 +34,7 @@ export function EmptyView({
         styles.box,
         {height, backgroundColor: backgroundColor || '#EFEFEF'},
       ]}>
-      <Image
-        source={image}
-        style={image === picNoData ? styles.picture : undefined}
-      />
+      <Image source={image} resizeMode="contain" style={styles.picture} />
       <Text style={styles.title}>{title}</Text>
       <TouchableOpacity
         testID="EmptyView.refresh"
@@ -63,7 +60,8 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   button: {marginTop: 20},
-  // The kit's own pictures carry their size, which a web page cannot read from a data address.
+  // A web page cannot read a picture's size from its data address: the kit's
+  // picture and a caller's are fitted into the same box.
   picture: {width: 100, height: 100},
   buttonImage: {width: 120, height: 36},
 });

@@ -32,6 +32,7 @@ import {openPhoneSheet} from './phoneSheet';
 const {BuryPointBaseComponent, BuryPointTouch} = BuryPoint;
 const PhoneBand = BuryPointTouch.TouchableHighlight;
 const PICTURE_HEIGHT = 280;
+const CARD_OVERLAP = 10;
 
 type Detail = Partial<FoundItem & LostReport>;
 
@@ -183,6 +184,8 @@ export class MRVLostOrFoundDetailPage extends BuryPointBaseComponent<
         selectedNodeColor="#FFFFFF"
         unSelectedNodeColor="rgba(255,255,255,0.4)"
         style={styles.slider}
+        dotsStyle={styles.sliderDots}
+        dotStyle={styles.sliderDot}
         renderItem={id => (
           <MRVImageView
             url={this.download_uri + id}
@@ -299,9 +302,13 @@ const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: MRVRNSkin.MRVBackgroundColor ?? '#F5F5F5'},
   scroll: {flex: 1},
   slider: {width: SCREEN_WIDTH, height: PICTURE_HEIGHT},
+  // The card covers the pictures' last 10 points: the dots sit clear above it,
+  // large enough to see on a photo.
+  sliderDots: {bottom: CARD_OVERLAP + 12},
+  sliderDot: {width: 8, height: 8, borderRadius: 4, marginHorizontal: 4},
   card: {
     marginHorizontal: 12,
-    marginTop: -10,
+    marginTop: -CARD_OVERLAP,
     marginBottom: 90,
     padding: 16,
     borderRadius: 8,

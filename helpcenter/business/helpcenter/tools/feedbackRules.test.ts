@@ -37,6 +37,10 @@ test.each([
   ['2026-12-19 09:02:11', '2026-12-19 09:02'],
   ['2026-12-19T01:02:11.000Z', '2026-12-19 09:02'],
   ['不详', '不详'],
+  // Days that do not exist are shown as sent, not rolled into the next month.
+  ['2024-02-31 10:00:00', '2024-02-31 10:00:00'],
+  ['2026/04/31 08:00', '2026/04/31 08:00'],
+  ['2024-02-29 10:00:00', '2024-02-29 10:00'],
   [null, ''],
 ])('time %p is shown as %p', (sent, shown) => {
   expect(shortTime(sent)).toBe(shown);

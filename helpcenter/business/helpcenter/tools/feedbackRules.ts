@@ -45,7 +45,23 @@ export function shortTime(value: unknown): string {
     typeof value === 'string' || typeof value === 'number'
       ? dayjs(value)
       : undefined;
-  return d && d.isValid() ? d.format('YYYY-MM-DD HH:mm') : String(value);
+  return d && d.isValid() && !rollsOver(value, d)
+    ? d.format('YYYY-MM-DD HH:mm')
+    : String(value);
+}
+
+const LOCAL_DATE = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T][\d:.]*)?\s*$/;
+
+// A local date that does not exist ("2024-02-31") would be read as a later
+// day: it is shown as sent instead.
+function rollsOver(value: unknown, d: dayjs.Dayjs): boolean {
+  const m = typeof value === 'string' ? LOCAL_DATE.exec(value) : null;
+  return (
+    m !== null &&
+    (d.year() !== Number(m[1]) ||
+      d.month() + 1 !== Number(m[2]) ||
+      d.date() !== Number(m[3]))
+  );
 }
 
 export type Reply = {time: string; text: string};

@@ -29,8 +29,7 @@ test('edition KV: a share goes to the chosen chat with the download page; succes
   expect(shares()).toEqual([
     {
       title: '扫码就能进站，说走就走！',
-      content:
-        '[地铁乘车]扫码就能进站，说走就走！，邀你一起体验扫码乘地铁的便捷',
+      content: '[地铁乘车]扫码就能进站，说走就走！邀你一起体验扫码乘地铁的便捷',
       type: 'WechatSession',
       url: LINK,
     },
@@ -116,12 +115,25 @@ test.each([
     await choose('朋友圈');
     expect(shares()[0]).toMatchObject({
       content:
-        '[地铁乘车]扫码就能进站，说走就走！，邀你一起体验扫码乘地铁的便捷。点击链接领取',
+        '[地铁乘车]扫码就能进站，说走就走！邀你一起体验扫码乘地铁的便捷。点击链接领取',
       type: 'WechatTimeLine',
       image: '',
     });
   },
 );
+
+test('edition DR sends no link before the user record has arrived', async () => {
+  host.throwOn('MRVRNUserBizApi', 'queryUser', 'the user service is down');
+  await open('dr');
+  await choose('复制链接');
+  await choose('微信好友');
+  expect(host.state.clipboard).not.toContain('invite.html');
+  expect(shares()).toEqual([]);
+  expect(toasts()).toEqual([
+    '分享信息加载中，请稍后再试',
+    '分享信息加载中，请稍后再试',
+  ]);
+});
 
 test('edition PL copies the download page with its own toast and shares its own text', async () => {
   await open('pl');

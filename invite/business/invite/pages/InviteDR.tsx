@@ -34,13 +34,17 @@ export class InviteDR extends InvitePageBase {
       fresh = undefined;
     }
     const {city, app, user} = this.state;
-    const link = invitationPageLink(
-      fresh?.zopUrl,
-      city,
-      app,
-      user?.share_id,
-      Platform.OS,
-    );
+    // The personal page names its rider: none goes out before the user record.
+    const link =
+      user === undefined
+        ? undefined
+        : invitationPageLink(
+            fresh?.zopUrl,
+            city,
+            app,
+            user.share_id,
+            Platform.OS,
+          );
     this.p_shareOrCopy(target, link, '已经将链接复制到剪切板啦~', {
       title: inviteSettings.slogan,
       content: shareContent(

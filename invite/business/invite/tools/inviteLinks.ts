@@ -51,6 +51,14 @@ export function avatarAddress(path: unknown): string {
   return text.includes('http') ? text : imageStorageBase() + text;
 }
 
-/** "[" app name "]" and the slogan, an absent name left empty. */
-export const shareContent = (appName: unknown, tail: string): string =>
-  `[${given(appName) ?? ''}]${inviteSettings.slogan}${tail}`;
+/**
+ * "[" app name "]", the slogan and the tail, an absent name left empty. A
+ * slogan that ends its sentence takes no comma after it: "说走就走！邀你".
+ */
+export const shareContent = (appName: unknown, tail: string): string => {
+  const {slogan} = inviteSettings;
+  const joined = /[！？。!?.]$/.test(slogan)
+    ? tail.replace(/^[，,]/, '')
+    : tail;
+  return `[${given(appName) ?? ''}]${slogan}${joined}`;
+};

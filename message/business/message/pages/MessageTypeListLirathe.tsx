@@ -51,7 +51,11 @@ class MessageTypeListLirathePage extends React.Component<Props> {
         this.p_gate.userChanged(() => this.p_list.current?.startRefresh()),
       ),
       Bridge.monitor.onMrvEnter(this.p_reloadOnEnter),
-      followAppearance(() => this.forceUpdate()),
+      followAppearance(() => {
+        // The list draws its rows again only for a new drawing function.
+        this.p_renderRow = this.p_rowRenderer();
+        this.forceUpdate();
+      }),
     );
   }
 
@@ -106,7 +110,13 @@ class MessageTypeListLirathePage extends React.Component<Props> {
     Router.push('list_pl', {...row, canGoBack: true});
   };
 
-  private p_renderRow = ({item}: {item: MessageTypeEntry}) => {
+  private p_rowRenderer() {
+    return ({item}: {item: MessageTypeEntry}) => this.p_drawRow(item);
+  }
+
+  private p_renderRow = this.p_rowRenderer();
+
+  private p_drawRow(item: MessageTypeEntry) {
     const dark = isDark();
     return (
       <TouchableHighlight
@@ -152,7 +162,7 @@ class MessageTypeListLirathePage extends React.Component<Props> {
         </View>
       </TouchableHighlight>
     );
-  };
+  }
 
   override render() {
     const background = colour(MRVRNSkin.MRVDynamicBackgroundColor);

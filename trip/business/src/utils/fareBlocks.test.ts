@@ -44,6 +44,21 @@ describe('fare blocks', () => {
   });
 
   test.each([
+    ['a discount larger than the fee', 100, -300, 0],
+    ['a discount equal to the fee', 100, -100, 0],
+    ['a discount below the fee', 300, -100, 200],
+  ])('%s: the amount due is never below 0', (_, base, platform, due) => {
+    const trip = {status: 2, base_fee: base, platform_discount: platform};
+    expect(fareBlocks(trip)[0]!.amount).toBe(due);
+    expect(tripTotal(trip)).toBe(due);
+    expect(
+      fareBlocks({
+        pay_detail_list: [entry({base_fee: base, platform_discount: platform})],
+      })[0]!.amount,
+    ).toBe(due);
+  });
+
+  test.each([
     ['a zero discount', 0, []],
     ['a positive discount', 30, []],
     ['a granted discount', -30, [['行业活动', -30]]],

@@ -112,7 +112,8 @@ function block(source: Source, fees: Fees, unpaid: boolean): FareBlock {
     payTypeIsCard: fees.payTypeIsCard,
     fundStatus:
       typeof source.fund_status === 'string' ? source.fund_status : '',
-    amount: unpaid ? due : fees.paid,
+    // Discounts larger than the fee leave nothing to pay, never a credit.
+    amount: unpaid ? Math.max(0, due) : fees.paid,
     suffix,
   };
 }

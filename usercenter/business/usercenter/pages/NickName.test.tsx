@@ -46,6 +46,25 @@ test('a new nickname is saved once, however often "保存" is pressed, and the p
   expect(screen.getByText('换乘达人')).toBeTruthy();
 });
 
+test('left while its save runs, the nickname still reaches the profile and the host, and the profile stays', async () => {
+  await openNickname();
+  type('换乘达人');
+  server.control.next(MODIFY, {delayMs: 1500});
+  save();
+  await wait(50);
+  host.script.confirmIndex = 1;
+  back();
+  await until(() => expect(screen.queryByText('修改昵称')).toBeNull());
+  // The page went before the save's answer came.
+  expect(host.state.user?.nickname).toBe('地铁小明');
+  await until(() => expect(host.state.user?.nickname).toBe('换乘达人'));
+  await wait(100);
+  expect(screen.getByText('换乘达人')).toBeTruthy();
+  expect(screen.getByText('我的信息')).toBeTruthy();
+  // The page that is gone neither toasts nor goes back once more.
+  expect(host.shownOf('toast')).toEqual([]);
+});
+
 test('an unchanged nickname goes back without a post; an emptied field shows the old one again', async () => {
   await openNickname();
   type('');

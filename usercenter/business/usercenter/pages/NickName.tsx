@@ -32,6 +32,15 @@ class NickNamePage extends React.Component<Props, State> {
   private p_input = React.createRef<MRVTextInput>();
   // A second press while the save runs must send nothing.
   private p_saving = false;
+  private p_mounted = false;
+
+  override componentDidMount() {
+    this.p_mounted = true;
+  }
+
+  override componentWillUnmount() {
+    this.p_mounted = false;
+  }
 
   private p_changed = (
     event: NativeSyntheticEvent<TextInputChangeEventData>,
@@ -59,13 +68,19 @@ class NickNamePage extends React.Component<Props, State> {
       await UserCenterNetApi.modifyUser({nickname: text});
     } catch {
       this.p_saving = false;
-      Bridge.ui.toast('昵称修改失败').catch(() => {});
+      if (this.p_mounted) {
+        Bridge.ui.toast('昵称修改失败').catch(() => {});
+      }
       return;
     }
-    Bridge.ui.toast('昵称修改成功').catch(() => {});
+    // The saved name reaches the profile and the host even when the rider
+    // has left; only the page's own toast and its way back are skipped.
     this.props.dispatch(userinfoAction.setUserNick(text));
     User.saveUser({nickname: text}).catch(() => {});
-    Router.pop();
+    if (this.p_mounted) {
+      Bridge.ui.toast('昵称修改成功').catch(() => {});
+      Router.pop();
+    }
   };
 
   private p_back = async () => {
