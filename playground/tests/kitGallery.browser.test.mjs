@@ -424,11 +424,14 @@ describe('kit gallery', {skip: skipReason()}, () => {
       await field.click();
       const ring = await field.evaluate(el => {
         const style = window.getComputedStyle(el);
+        // The browser's own "auto" ring is drawn whatever the width says.
         return document.activeElement !== el
           ? 'not focused'
           : style.outlineStyle === 'none'
             ? '0px'
-            : style.outlineWidth;
+            : style.outlineStyle === 'auto'
+              ? 'auto ring'
+              : style.outlineWidth;
       });
       assert.equal(ring, '0px', placeholder);
     }

@@ -198,7 +198,9 @@ const styles = StyleSheet.create({
     color: theme.textColorBlack,
     height: 25,
     padding: 0,
-    // A phone's field shows its caret, no ring: a browser would draw its focus outline.
+    // A phone's field shows its caret, no ring: a browser would draw its focus
+    // outline, and its own "auto" ring ignores the width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     marginRight: 10,
   },

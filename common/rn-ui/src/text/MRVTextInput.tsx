@@ -53,5 +53,8 @@ export class MRVTextInput extends React.Component<MRVTextInputProps> {
   }
 }
 
-// A phone's field shows its caret, no ring: a browser would draw its focus outline.
-const styles = StyleSheet.create({field: {outlineWidth: 0}});
+// A phone's field shows its caret, no ring: a browser would draw its focus
+// outline, and its own "auto" ring ignores the width.
+const styles = StyleSheet.create({
+  field: {outlineStyle: 'solid', outlineWidth: 0},
+});
