@@ -117,21 +117,24 @@ describe('kit gallery', {skip: skipReason()}, () => {
   // Waits until the element and every box around it inside the (scaled)
   // phone stand where they end: no slide or fade is under way.
   const settled = async locator =>
-    page.waitForFunction(el => {
-      const phoneBox = el.closest('[aria-label="phone"]');
-      for (let e = el; e && e !== phoneBox; e = e.parentElement) {
-        const style = window.getComputedStyle(e);
-        const t = style.transform;
-        if (
-          !el.isConnected ||
-          style.opacity !== '1' ||
-          (t !== 'none' && !new window.DOMMatrix(t).isIdentity)
-        ) {
-          return false;
+    page.waitForFunction(
+      el => {
+        const phoneBox = el.closest('[aria-label="phone"]');
+        for (let e = el; e && e !== phoneBox; e = e.parentElement) {
+          const style = window.getComputedStyle(e);
+          const t = style.transform;
+          if (
+            !el.isConnected ||
+            style.opacity !== '1' ||
+            (t !== 'none' && !new window.DOMMatrix(t).isIdentity)
+          ) {
+            return false;
+          }
         }
-      }
-      return true;
-    }, await locator.elementHandle());
+        return true;
+      },
+      await locator.elementHandle(),
+    );
 
   for (const [opener, shown] of [
     [() => button('Open modal'), 'MRVModal 内容'],
@@ -290,12 +293,9 @@ describe('kit gallery', {skip: skipReason()}, () => {
     assert.ok(loaded.every(Boolean), `loaded: ${loaded}`);
   });
 
-  test('the image browser pages by touch swipe and by mouse drag, and closes on a tap', async () => {
+  /** Opens the image browser and waits until its three pictures show, faded in. */
+  async function openBrowser() {
     await button('Browse images').click();
-    const counter = page.getByText(/^\d \/ 3$/);
-    await counter.waitFor();
-    assert.equal(await counter.innerText(), '1 / 3');
-    const pages = byTestId('MRVImageBrowser.page');
     await page.waitForFunction(
       () =>
         [
@@ -304,6 +304,14 @@ describe('kit gallery', {skip: skipReason()}, () => {
           ),
         ].filter(img => img.naturalWidth > 0).length === 3,
     );
+    await settled(byTestId('MRVImageBrowser.page').first());
+  }
+
+  test('the image browser pages by touch swipe and by mouse drag, and closes on a tap', async () => {
+    await openBrowser();
+    const counter = page.getByText(/^\d \/ 3$/);
+    assert.equal(await counter.innerText(), '1 / 3');
+    const pages = byTestId('MRVImageBrowser.page');
     const box = await pages.first().boundingBox();
     const y = box.y + box.height / 2;
     const right = box.x + box.width * 0.8;
@@ -324,6 +332,33 @@ describe('kit gallery', {skip: skipReason()}, () => {
     await page.mouse.click(box.x + box.width / 2, y);
     await counter.waitFor({state: 'detached'});
   });
+
+  for (const [drag, dx, dy] of [
+    ['an upward drag', 0, -0.3],
+    ['a short sideways drag', 0.1, 0],
+    ['a slanting drag', 0.05, 0.25],
+  ]) {
+    test(`${drag} that ends on the same picture leaves the image browser open`, async () => {
+      await openBrowser();
+      const box = await byTestId('MRVImageBrowser.page').first().boundingBox();
+      const from = {x: box.x + box.width * 0.5, y: box.y + box.height * 0.5};
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x + box.width * dx, from.y + box.height * dy, {
+        steps: 10,
+      });
+      await page.mouse.up();
+      // Open still: a swipe pages on, and a tap closes.
+      await touchSwipe(
+        page,
+        {x: box.x + box.width * 0.8, y: from.y},
+        {x: box.x + box.width * 0.2, y: from.y},
+      );
+      await page.getByText('2 / 3', {exact: true}).waitFor();
+      await page.mouse.click(from.x, from.y);
+      await page.getByText('2 / 3', {exact: true}).waitFor({state: 'detached'});
+    });
+  }
 
   test('the popover menu opens under its button, inside the phone, and its items press', async () => {
     const anchor = button('Open menu');

@@ -22,7 +22,9 @@ test('show opens at the first image of the latest list; a tap or back closes', (
   act(() => ref.current?.show());
   expect(shownUrls()).toEqual(['https://a/2.png', 'https://a/3.png']);
   expect(screen.getByText('1 / 2')).toBeTruthy();
-  fireEvent.press(screen.getAllByTestId('MRVImageBrowser.page')[0]!);
+  const picture = screen.getAllByTestId('MRVImageBrowser.page')[0]!;
+  fireEvent(picture, 'pressIn');
+  fireEvent.press(picture);
   expect(shownUrls()).toEqual([]);
   act(() => ref.current?.show());
   act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());

@@ -21,6 +21,16 @@ export interface ZoomableImageProps {
   onLoadEnd?: () => void;
 }
 
+// How far a press may wander and still be a tap, in points.
+const TAP_SLOP = 10;
+
+const pointOf = (e: GestureResponderEvent | undefined) => {
+  const {pageX, pageY} = e?.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number'
+    ? {x: pageX, y: pageY}
+    : undefined;
+};
+
 /** One picture that zooms with two fingers, pans when zoomed and closes on a tap. */
 export class ZoomableImage extends React.Component<ZoomableImageProps> {
   private scale = new Animated.Value(1);
@@ -29,6 +39,12 @@ export class ZoomableImage extends React.Component<ZoomableImageProps> {
   private current = {scale: 1, x: 0, y: 0};
   private start = {scale: 1, x: 0, y: 0, distance: 0};
   private pinching = false;
+  // Whether a press began here (a drag the pager took over never does, yet
+  // the browser still clicks the picture it ends on), where, and whether it
+  // zoomed or panned since: only a tap closes the browser.
+  private pressedIn = false;
+  private pressStart: {x: number; y: number} | undefined;
+  private gestured = false;
 
   override componentWillUnmount() {
     this.scale.stopAnimation();
@@ -50,6 +66,7 @@ export class ZoomableImage extends React.Component<ZoomableImageProps> {
   };
 
   private move = (e: GestureResponderEvent, g: PanResponderGestureState) => {
+    this.gestured = true;
     const [a, b] = e.nativeEvent.touches;
     if (a && b) {
       if (!this.pinching) {
@@ -116,13 +133,35 @@ export class ZoomableImage extends React.Component<ZoomableImageProps> {
     onPanResponderTerminationRequest: () => !this.pinching,
   });
 
+  private onPressIn = (e: GestureResponderEvent) => {
+    this.pressedIn = true;
+    this.pressStart = pointOf(e);
+    this.gestured = false;
+  };
+
+  private onPress = (e: GestureResponderEvent) => {
+    const start = this.pressStart;
+    const end = pointOf(e);
+    const pressedIn = this.pressedIn;
+    this.pressedIn = false;
+    this.pressStart = undefined;
+    const wandered =
+      start !== undefined &&
+      end !== undefined &&
+      Math.hypot(end.x - start.x, end.y - start.y) > TAP_SLOP;
+    if (pressedIn && !this.gestured && !wandered) {
+      this.props.onTap();
+    }
+  };
+
   override render() {
-    const {url, width, height, onTap} = this.props;
+    const {url, width, height} = this.props;
     return (
       <Pressable
         testID="MRVImageBrowser.page"
         accessibilityRole="image"
-        onPress={onTap}
+        onPressIn={this.onPressIn}
+        onPress={this.onPress}
         style={{width, height}}>
         <Animated.View
           {...this.responder.panHandlers}
