@@ -140,6 +140,17 @@ describe('schematic metro map', {skip: skipReason()}, () => {
     // A drag is no tap: no bubble.
     assert.equal(await text('设为起点').count(), 0);
 
+    // While it moves the canvas is a layer of its own; once still it is drawn
+    // again at its new scale, so the zoomed labels stay sharp.
+    await page.evaluate(() => {
+      const canvas = document.querySelector(
+        '[data-testid="MRVPanZoomView.canvas"]',
+      );
+      window.hints = [];
+      new window.MutationObserver(() =>
+        window.hints.push(canvas.style.willChange),
+      ).observe(canvas, {attributes: true, attributeFilter: ['style']});
+    });
     await page.mouse.move(station.x, station.y);
     await page.mouse.wheel(0, -300);
     // The label grows with the zoom, within the deadline.
@@ -162,6 +173,15 @@ describe('schematic metro map', {skip: skipReason()}, () => {
           }),
         moved.width,
       );
+    await page.waitForFunction(
+      () =>
+        window.hints.includes('transform') &&
+        window.getComputedStyle(
+          document.querySelector('[data-testid="MRVPanZoomView.canvas"]'),
+        ).willChange === 'auto',
+      null,
+      {timeout: 5000},
+    );
   });
 
   test('two tapped stations give the route on the map and its itinerary', async () => {

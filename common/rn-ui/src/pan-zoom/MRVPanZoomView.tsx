@@ -42,6 +42,8 @@ const DEFAULT_MIN_SCALE = 0.5;
 const DEFAULT_MAX_SCALE = 3;
 // A touch that moves less than this stays a tap for the content under it.
 const DRAG_SLOP = 4;
+// How long the canvas must stay still before it is drawn again at its scale.
+const SETTLE_MS = 150;
 
 // Test renderers ask the responder without an event.
 const fingers = (e: GestureResponderEvent | undefined) =>
@@ -68,6 +70,8 @@ type WebNode = {
   style: {touchAction: string};
 };
 
+type CanvasNode = {style: {willChange: string}};
+
 /** A clipped box whose content pans with one finger and zooms with two (or the mouse wheel on web). */
 export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
   private p_x = new Animated.Value(0);
@@ -86,6 +90,8 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
   private p_animation: Animated.CompositeAnimation | null = null;
   private p_box = React.createRef<View>();
   private p_webNode: WebNode | null = null;
+  private p_canvasNode = React.createRef<View>();
+  private p_settle: ReturnType<typeof setTimeout> | null = null;
 
   constructor(props: MRVPanZoomViewProps) {
     super(props);
@@ -118,6 +124,9 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
     node?.removeEventListener('click', this.p_click, {capture: true});
     node?.removeEventListener('mousedown', this.p_mouseDown, {capture: true});
     this.p_stop();
+    if (this.p_settle) {
+      clearTimeout(this.p_settle);
+    }
   }
 
   /**
@@ -134,6 +143,7 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
       this.p_apply(target);
       return;
     }
+    this.p_moving(duration);
     const timing = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, {toValue, duration, useNativeDriver: false});
     const animation = Animated.parallel([
@@ -169,7 +179,29 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
     };
   }
 
+  // On the web the canvas moves as a layer of its own while it moves, so a
+  // frame only moves pixels; once still for a moment it loses the hint and is
+  // drawn again at its new scale, so a zoom never leaves it blurred.
+  private p_moving(durationMs = 0) {
+    if (Platform.OS !== 'web') {
+      return;
+    }
+    const node = this.p_canvasNode.current as unknown as CanvasNode | null;
+    if (!node?.style) {
+      return;
+    }
+    node.style.willChange = 'transform';
+    if (this.p_settle) {
+      clearTimeout(this.p_settle);
+    }
+    this.p_settle = setTimeout(() => {
+      this.p_settle = null;
+      node.style.willChange = '';
+    }, durationMs + SETTLE_MS);
+  }
+
   private p_apply(t: PanZoomTransform) {
+    this.p_moving();
     this.p_current = t;
     this.p_x.setValue(t.x);
     this.p_y.setValue(t.y);
@@ -333,6 +365,7 @@ export class MRVPanZoomView extends React.Component<MRVPanZoomViewProps> {
           style={StyleSheet.absoluteFill}
           {...this.p_responder.panHandlers}>
           <Animated.View
+            ref={this.p_canvasNode}
             testID="MRVPanZoomView.canvas"
             style={[
               styles.canvas,
