@@ -18,3 +18,24 @@ test('the shared bundle loads the kit and the foundation, then announces itself'
     expect(log).not.toHaveBeenCalled();
   });
 });
+
+test('the libraries for the feature bundles come from the modules every bundle imports', async () => {
+  const {loadSharedLibraries} = require('./common.config');
+  const libraries = await loadSharedLibraries();
+  expect(Object.keys(libraries)).toEqual([
+    'ReactNative',
+    'Navigation',
+    'StackNavigation',
+    'RNBase',
+    'RNBaseBiz',
+    'RNUI',
+    'RNEvent',
+    'MRVOss',
+    'ReduxToolkit',
+    'ReactRedux',
+    'dayjs',
+  ]);
+  // The same module objects, not copies: one storage client, one router.
+  expect(libraries.MRVOss.asyncUpload).toBe(require('mrv-oss').asyncUpload);
+  expect(libraries.RNBase.Router).toBe(require('rn-base').Router);
+});

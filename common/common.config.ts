@@ -1,32 +1,15 @@
 // Entry of the shared bundle: the host loads it once, before any feature
-// bundle. Import order is load order; a package already loaded by an earlier
-// step is not loaded again.
+// bundle. Every package is in it, but only the start-up runs here: console
+// output silenced and the host's constants read (rn-base), the kit's skin and
+// the UI defaults (rn-basebiz), the announcement. Any other module is
+// evaluated when a page first uses it, so a bundle's first page waits only
+// for what it draws.
 import {otaUpdate} from 'rn-update';
-import * as ReactNative from 'react-native';
-import * as Navigation from '@react-navigation/native';
-import * as StackNavigation from '@react-navigation/stack';
-import * as RNBase from 'rn-base';
-import * as RNBaseBiz from 'rn-basebiz';
-import * as RNUI from 'rn-ui';
-import * as RNEvent from 'rn-event';
-import * as MRVOss from 'mrv-oss';
-import * as ReduxToolkit from '@reduxjs/toolkit';
-import * as ReactRedux from 'react-redux';
-import dayjs from 'dayjs';
+import 'rn-base';
+import 'rn-basebiz';
 
 /** The libraries the shared bundle carries for every feature bundle. */
-export const sharedLibraries = {
-  ReactNative,
-  Navigation,
-  StackNavigation,
-  RNBase,
-  RNBaseBiz,
-  RNUI,
-  RNEvent,
-  MRVOss,
-  ReduxToolkit,
-  ReactRedux,
-  dayjs,
-};
+export {loadSharedLibraries} from './loadSharedLibraries';
+export type {SharedLibraries} from './loadSharedLibraries';
 
 otaUpdate({bundle: 'common'});

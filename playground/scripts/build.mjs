@@ -237,11 +237,31 @@ export function chunkClosure(metafile, source) {
 }
 
 /**
+ * What a source's own chunk imports on demand (common's libraries that no first page
+ * waits for), with their static imports.
+ */
+export function deferredClosure(metafile, source) {
+  const outputs = metafile.outputs;
+  const own = Object.keys(outputs).find(
+    out => outputs[out].entryPoint === source,
+  );
+  return (own ? outputs[own].imports : [])
+    .filter(imp => imp.kind === 'dynamic-import' && !imp.external)
+    .flatMap(imp => chunkClosure(metafile, outputs[imp.path]?.entryPoint));
+}
+
+/**
  * Links that fetch the chunks of the bundles a page is sure to open while its own script
  * still runs, as a host has them on disk already, instead of one import after another.
+ * What those bundles import on demand is fetched too, and evaluated only when asked for.
  */
 function preloadLinks(metafile, outdir, sources) {
-  const files = new Set(sources.flatMap(src => chunkClosure(metafile, src)));
+  const files = new Set(
+    sources.flatMap(src => [
+      ...chunkClosure(metafile, src),
+      ...deferredClosure(metafile, src),
+    ]),
+  );
   return [...files]
     .map(out => path.relative(outdir, path.join(repoRoot, out)))
     .map(href => `<link rel="modulepreload" href="${href}">\n`)

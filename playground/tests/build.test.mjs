@@ -5,6 +5,7 @@ import {describe, test} from 'node:test';
 import * as esbuild from 'esbuild';
 import {
   chunkClosure,
+  deferredClosure,
   playgroundDir,
   repoRoot,
   webOptions,
@@ -60,6 +61,32 @@ describe('page build', () => {
     assert.deepEqual(
       demoInputs.filter(f => f.startsWith('metromap/')),
       [],
+    );
+  });
+
+  test("common's entry evaluates only its start-up: the libraries some bundles use are a chunk it imports on demand, preloaded", async () => {
+    const metafile = await metafileOf('main.tsx');
+    const inputsOf = files =>
+      files.flatMap(f => Object.keys(metafile.outputs[f].inputs));
+    const common = 'common/common.config.ts';
+    const first = inputsOf(chunkClosure(metafile, common));
+    const later = inputsOf(deferredClosure(metafile, common));
+    // Route planning's and about us's first pages use none of these.
+    const storeAndEvents = f =>
+      /node_modules\/@reduxjs\/toolkit\/|^common\/(rn-event|mrv-oss)\//.test(f);
+    assert.deepEqual(first.filter(storeAndEvents), []);
+    assert.ok(later.some(f => f.startsWith('node_modules/@reduxjs/toolkit/')));
+    assert.ok(later.some(f => f.startsWith('common/rn-event/')));
+    assert.ok(later.some(f => f.startsWith('common/mrv-oss/')));
+    // ...and they stay common's: a bundle that uses them imports the shared chunk.
+    const bindcard = Object.values(metafile.outputs).find(
+      o => o.entryPoint === 'bindcard/index.ts',
+    );
+    assert.deepEqual(Object.keys(bindcard.inputs).filter(storeAndEvents), []);
+    assert.ok(
+      inputsOf(chunkClosure(metafile, 'bindcard/index.ts')).some(f =>
+        f.startsWith('common/rn-event/'),
+      ),
     );
   });
 });
