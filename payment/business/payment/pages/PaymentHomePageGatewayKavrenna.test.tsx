@@ -173,6 +173,21 @@ describe('the real-name status check', () => {
     );
   });
 
+  test('a pass that answers after the page has left still saves the user and tells the host', async () => {
+    unverifiedRider();
+    await passRealNameOnServer(server());
+    await open();
+    server().control.next(PAYMENT_PATHS.authStatus, {delayMs: 400});
+    await wait(2100);
+    expect(server().control.requestsOf(PAYMENT_PATHS.authStatus)).toHaveLength(
+      1,
+    );
+    screen.unmount();
+    await wait(500);
+    expect(host.state.user).toMatchObject({real_name_auth: 1});
+    expect(host.sentEvents).toEqual([{name: 'authid_success'}]);
+  });
+
   test('leaving the page clears the pending check', async () => {
     unverifiedRider(0);
     await open();

@@ -41,7 +41,10 @@ export class AuthStatusCheck {
     this.timer = setTimeout(this.check, AUTH_CHECK_DELAY_MS);
   }
 
-  /** Cancels a pending check and ignores one in flight; the page unmounts. */
+  /**
+   * Cancels a pending check; the page unmounts. A check in flight that passes
+   * still saves the user and tells the host, but the page goes on no further.
+   */
   dispose() {
     this.disposed = true;
     this.cancel();
@@ -63,12 +66,14 @@ export class AuthStatusCheck {
     } catch {
       // A failed check changes nothing; the next return checks again.
     }
-    if (!passed || this.disposed) {
+    if (!passed) {
       return;
     }
     User.saveUser({real_name_auth: 1, real_name_chk: 1}).catch(() => {});
     this.verified = true;
     MRVRNEvent.sendNativeEvent(MRVRNEvent.AuthIDSuccess);
-    this.onVerified();
+    if (!this.disposed) {
+      this.onVerified();
+    }
   };
 }
