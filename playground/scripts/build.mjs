@@ -305,9 +305,13 @@ export async function buildPage({outdir = distDir, production = false} = {}) {
 // Each measurement page with the bundles it opens for sure (their chunks are preloaded).
 const BENCH_PAGES = {
   bare: {file: 'bare.tsx', opens: []},
-  demo: {
-    file: 'demoCold.tsx',
-    opens: [COMMON_SOURCE, 'playground/fixtures/demo/index.ts'],
+  coldMetromap: {
+    file: 'featureCold.tsx',
+    opens: [COMMON_SOURCE, 'metromap/index.ts'],
+  },
+  coldAboutus: {
+    file: 'featureCold.tsx',
+    opens: [COMMON_SOURCE, 'aboutus/index.ts'],
   },
   list: {file: 'listBench.tsx', opens: []},
   schematic: {file: 'schematicMap.tsx', opens: [COMMON_SOURCE]},

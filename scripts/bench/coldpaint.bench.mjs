@@ -1,4 +1,5 @@
-// Cold first paint of the demo bundle's first page against a bare page of one view.
+// Cold first paint of a feature bundle's first page (route planning, about us)
+// against a bare page that draws a line of text.
 import {freshPage, median, startBenchPages, withTimeout} from './common.mjs';
 
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
@@ -21,43 +22,62 @@ async function load(browser, url) {
   }
 }
 
+const FEATURES = [
+  ['route planning', 'coldMetromap', 'metromap'],
+  ['about us', 'coldAboutus', 'aboutus'],
+];
+
 export default async function coldPaint() {
   const bench = await startBenchPages();
   try {
-    const demo = [];
+    const runs = FEATURES.map(() => []);
     const bare = [];
-    // Alternate the two so drift of the machine hits both alike.
+    // Take the pages in turn so drift of the machine hits them alike.
     for (let i = 0; i < LOADS; i++) {
-      demo.push(await load(bench.browser, bench.url('demo')));
+      for (const [k, [, page, bundle]] of FEATURES.entries()) {
+        runs[k].push(
+          await load(bench.browser, `${bench.url(page)}?bundle=${bundle}`),
+        );
+      }
       bare.push(await load(bench.browser, bench.url('bare')));
     }
-    const m = key => median(demo.map(d => d[key]));
-    return [
-      {
-        name: `cold first paint, demo first page (median of ${LOADS})`,
-        value: m('painted'),
-        floor: median(bare.map(b => b.painted)),
-        floorName: 'bare page',
-        unit: ' ms',
-        goal: 1.5,
-      },
-      // Where the demo's time goes (medians, no floor).
-      {
-        name: '  of which: script loaded and evaluated up to its entry',
-        value: m('entry'),
-        unit: ' ms',
-      },
-      {
-        name: '  of which: shared bundle common loaded',
-        value: m('common') - m('entry'),
-        unit: ' ms',
-      },
-      {
-        name: '  of which: first render to paint',
-        value: m('painted') - m('bundle'),
-        unit: ' ms',
-      },
-    ];
+    const floor = median(bare.map(b => b.painted));
+    const figures = [];
+    for (const [k, [title]] of FEATURES.entries()) {
+      const m = key => median(runs[k].map(d => d[key]));
+      figures.push(
+        {
+          name: `cold first paint, ${title} first page (median of ${LOADS})`,
+          value: m('painted'),
+          floor,
+          floorName: 'bare page of text',
+          unit: ' ms',
+          goal: 1.5,
+        },
+        // Where the time goes (medians, no floor).
+        {
+          name: '  of which: script loaded and evaluated up to its entry',
+          value: m('entry'),
+          unit: ' ms',
+        },
+        {
+          name: '  of which: shared bundle common loaded',
+          value: m('common') - m('entry'),
+          unit: ' ms',
+        },
+        {
+          name: '  of which: feature bundle loaded',
+          value: m('bundle') - m('common'),
+          unit: ' ms',
+        },
+        {
+          name: '  of which: first render to paint',
+          value: m('painted') - m('bundle'),
+          unit: ' ms',
+        },
+      );
+    }
+    return figures;
   } finally {
     await bench.close();
   }

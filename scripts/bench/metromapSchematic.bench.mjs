@@ -1,7 +1,7 @@
 // The schematic metro map on the large network: building the drawing in Node
 // against writing the same points once as path text, the first draw in Chromium
 // against a bare react-native-svg drawing, and the frames while the canvas pans
-// and zooms against the bare drawing moved by a transform alone.
+// and zooms against the bare drawing moved as a composited layer.
 import {readFileSync, mkdtempSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
@@ -14,7 +14,6 @@ const repo = path.resolve(
   '../..',
 );
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
-const BUILDS = 200;
 const FRAMES = 300;
 const FRAME_BUDGET_MS = 8.3;
 
@@ -25,33 +24,87 @@ const network = JSON.parse(
   ),
 ).map;
 
-// The floor: every point read once and written once as path text.
+// The floor writes every point the drawing writes, once, as path text: each
+// line's points and each station's mark (a disc and its inner disc, as two
+// arcs each), with nothing else (no offsets, no crowd sections, no labels).
+const TENTHS = 10;
+const arcs = r => `a${r},${r} 0 1 0 ${2 * r} 0a${r},${r} 0 1 0 ${-2 * r} 0`;
+const OUTER_R = (20 / 4) * TENTHS;
+const INNER_R = (12 / 4) * TENTHS;
+const OUTER = arcs(OUTER_R);
+const INNER = arcs(INNER_R);
+
 function barePass(lines) {
   const out = [];
+  const seen = new Set();
+  let discs = '';
+  let inner = '';
   for (const line of lines) {
     let d = '';
     const points = line.pointParams;
     for (let i = 0; i < points.length; i++) {
       const p = points[i];
+      const x = Number(p.x) + 100;
+      const y = Number(p.y) + 300;
+      d += (i === 0 ? 'M' : ' L') + x + ',' + y;
+      const site = p.siteID;
+      if (site === undefined || site === null || site === '' || p.isTransfer) {
+        continue;
+      }
+      const before = seen.size;
+      seen.add(String(site));
+      if (seen.size === before) {
+        continue;
+      }
+      const at = ',' + Math.round(y * TENTHS);
+      const cx = Math.round(x * TENTHS);
+      discs += 'M' + (cx - OUTER_R) + at + OUTER;
+      inner += 'M' + (cx - INNER_R) + at + INNER;
+    }
+    if (line.isLoop && points.length > 0) {
       d +=
-        (i === 0 ? 'M' : ' L') +
-        (Number(p.x) + 100) +
-        ',' +
-        (Number(p.y) + 300);
+        ' L' + (Number(points[0].x) + 100) + ',' + (Number(points[0].y) + 300);
     }
     out.push(d);
   }
+  out.push(discs, inner);
   return out;
 }
 
-function timeEach(fn) {
-  const times = [];
-  for (let i = 0; i < BUILDS; i++) {
+// Steady timings: each sample is many calls (at least SAMPLE_MS of work), the
+// figure is the median of the samples, and the floor and every build take
+// their samples in turn, so a drift of the machine reaches them alike.
+const SAMPLE_MS = 20;
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 31);
+
+function callsFor(fn) {
+  let calls = 1;
+  for (;;) {
     const t = process.hrtime.bigint();
-    fn();
-    times.push(Number(process.hrtime.bigint() - t) / 1e6);
+    for (let i = 0; i < calls; i++) {
+      fn();
+    }
+    if (Number(process.hrtime.bigint() - t) / 1e6 >= SAMPLE_MS) {
+      return calls;
+    }
+    calls *= 2;
   }
-  return median(times);
+}
+
+/** Milliseconds a call of each function, measured side by side. */
+function timeSideBySide(fns) {
+  const calls = fns.map(callsFor);
+  const samples = fns.map(() => []);
+  for (let s = 0; s < SAMPLES; s++) {
+    fns.forEach((fn, k) => {
+      const t = process.hrtime.bigint();
+      for (let i = 0; i < calls[k]; i++) {
+        fn();
+      }
+      samples[k].push(Number(process.hrtime.bigint() - t) / 1e6 / calls[k]);
+    });
+  }
+  return samples.map(median);
 }
 
 async function buildFigures() {
@@ -78,30 +131,30 @@ async function buildFigures() {
         bilingual: false,
         touchable: true,
       });
-    // Warm both up before timing either.
-    timeEach(() => barePass(network.lineParams));
-    timeEach(build(TN_EDITION, true));
-    const floor = timeEach(() => barePass(network.lineParams));
-    const figure = (name, fn, goal) => ({
-      name,
-      value: timeEach(fn),
-      floor,
-      floorName: 'bare path text',
-      unit: ' ms',
-      goal,
-    });
-    return [
-      figure(
+    const builds = [
+      [
         'drawing built from lineParams, crowd view (parse, offsets, every layer)',
         build(FLOW_EDITION, true),
         3,
-      ),
-      figure(
+      ],
+      [
         'drawing built, crowd view with arrows (edition TN)',
         build(TN_EDITION, true),
-      ),
-      figure('drawing built, line view', build(FLOW_EDITION, false)),
+      ],
+      ['drawing built, line view', build(FLOW_EDITION, false)],
     ];
+    const [floor, ...values] = timeSideBySide([
+      () => barePass(network.lineParams),
+      ...builds.map(([, fn]) => fn),
+    ]);
+    return builds.map(([name, , goal], k) => ({
+      name,
+      value: values[k],
+      floor,
+      floorName: 'bare path text of every line point and station mark',
+      unit: ' ms',
+      goal,
+    }));
   } finally {
     rmSync(dir, {recursive: true, force: true});
   }
@@ -163,14 +216,14 @@ async function browserFigures() {
         name: 'pan and zoom frame p50',
         value: frameStat(map, p50),
         floor: frameStat(bare, p50),
-        floorName: 'transformed layer',
+        floorName: 'composited bare layer',
         unit: ' ms',
       },
       {
         name: 'pan and zoom frame p95',
         value: mapP95,
         floor: frameStat(bare, p95),
-        floorName: 'transformed layer',
+        floorName: 'composited bare layer',
         unit: ' ms',
         goal: 2,
       },
@@ -187,8 +240,11 @@ async function browserFigures() {
         name: 'pan and zoom frame max',
         value: frameStat(map, max),
         floor: frameStat(bare, max),
-        floorName: 'transformed layer',
+        floorName: 'composited bare layer',
         unit: ' ms',
+        // No frame of the gesture may miss a 60 Hz display's refresh.
+        goal: 16.7,
+        goalOn: 'value',
       },
     ];
   } finally {

@@ -1,16 +1,16 @@
-// The floor of the cold-paint figure: one view, bundled like the playground.
-import {AppRegistry, View} from 'react-native';
+// The floor of the cold-paint figures: a page that draws one line of text,
+// bundled like the playground.
+import {AppRegistry, Text, View} from 'react-native';
 import {whenPainted} from './paint';
 
 function Bare() {
   return (
-    <View
-      testID="bare-view"
-      style={{width: 100, height: 100, backgroundColor: '#1677ff'}}
-    />
+    <View style={{padding: 16}}>
+      <Text style={{fontSize: 15}}>bare page</Text>
+    </View>
   );
 }
 
-window.__bench = {painted: whenPainted('[data-testid="bare-view"]')};
+window.__bench = {painted: whenPainted({text: 'bare page'})};
 AppRegistry.registerComponent('bare', () => Bare);
 AppRegistry.runApplication('bare', {rootTag: document.getElementById('root')});

@@ -1,8 +1,8 @@
 // The found list of lost and found with 300 generated rows, ten a page:
 // appending a page and showing a page's pictures, beside a bare FlatList of
-// plain rows doing the same.
+// the same rows doing the same (?list=bare).
 import React from 'react';
-import {FlatList, Image, Text, View} from 'react-native';
+import {FlatList} from 'react-native';
 import {host} from 'devhost';
 import {loadCommon, runBenchApp} from './benchApp';
 import {nextFrames, whenPainted} from './paint';
@@ -111,61 +111,63 @@ function foundListHarness(onReady: (d: Driver) => void) {
   };
 }
 
-/** The floor: a FlatList of plain rows, each showing its picture once told. */
-class BareHarness extends React.Component<
-  {onReady(d: Driver): void},
-  {rows: Row[]; shown: Set<number>}
-> {
-  override state = {rows: rowsOf(1), shown: new Set<number>()};
-
-  override componentDidMount() {
-    this.props.onReady({
-      append: page =>
-        this.setState(s => ({rows: [...s.rows, ...rowsOf(page)]})),
-      showPictures: page =>
-        this.setState(s => {
-          const shown = new Set(s.shown);
+/**
+ * The floor: a bare FlatList of the same rows (the page's own cell, its
+ * picture shown through the same call once its row is seen), with nothing of
+ * the kit's list: each appended page draws only its own rows.
+ */
+function bareHarness(onReady: (d: Driver) => void) {
+  const {MRVLostAndFoundCell} =
+    require('../../../convenience/business/convenience/views/MRVLostAndFoundCell') as typeof import('../../../convenience/business/convenience/views/MRVLostAndFoundCell');
+  type Cell = InstanceType<typeof MRVLostAndFoundCell>;
+  const types = [
+    {text: '证件', value: '001'},
+    {text: '钱包', value: '002'},
+  ];
+  const cells = new Map<number, Cell>();
+  const renderItem = ({item, index}: {item: Row; index: number}) => (
+    <MRVLostAndFoundCell
+      ref={(cell: Cell | null) => {
+        if (cell) {
+          cells.set(index, cell);
+        } else {
+          cells.delete(index);
+        }
+      }}
+      item={item as never}
+      id={index}
+      propertyTypes={types}
+      imgUri={PREFIX}
+    />
+  );
+  return function BareHarness() {
+    const [rows, setRows] = React.useState<Row[]>(() => rowsOf(1));
+    const list = React.useRef<FlatList<Row>>(null);
+    React.useEffect(() => {
+      onReady({
+        append: page => setRows(r => [...r, ...rowsOf(page)]),
+        showPictures: page => {
           for (let i = 0; i < PAGE_SIZE; i++) {
-            shown.add((page - 1) * PAGE_SIZE + i);
+            cells.get((page - 1) * PAGE_SIZE + i)?.setVisible(true);
           }
-          return {shown};
-        }),
-      toEnd: () =>
-        this.list.current?.scrollToOffset({offset: 1e7, animated: false}),
-      rowSelector: i => `[data-testid="bare-${i}"]`,
-      pictureSelector: i => `[data-testid="bare-picture-${i}"]`,
-    });
-  }
-
-  private list = React.createRef<FlatList<Row>>();
-
-  override render() {
+        },
+        toEnd: () =>
+          list.current?.scrollToOffset({offset: 1e7, animated: false}),
+        rowSelector: i => `[data-testid="MRVLostAndFoundCell.${i}"]`,
+        pictureSelector: i =>
+          `[data-testid="MRVLostAndFoundCell.${i}"] [data-testid="MRVImageView.image"]`,
+      });
+    }, []);
     return (
       <FlatList
-        ref={this.list}
-        data={this.state.rows}
-        extraData={this.state.shown}
+        ref={list}
+        data={rows}
         keyExtractor={(_, i) => String(i)}
         removeClippedSubviews={false}
-        renderItem={({item, index}) => (
-          <View
-            testID={`bare-${index}`}
-            style={{height: 126, flexDirection: 'row'}}>
-            {this.state.shown.has(index) ? (
-              <Image
-                testID={`bare-picture-${index}`}
-                source={{uri: PREFIX + PIXEL}}
-                style={{width: 136, height: 102}}
-              />
-            ) : (
-              <View style={{width: 136, height: 102}} />
-            )}
-            <Text>{String(item.property_name)}</Text>
-          </View>
-        )}
+        renderItem={renderItem}
       />
     );
-  }
+  };
 }
 
 const settle = async () => {
@@ -201,11 +203,11 @@ let resolveDriver: (d: Driver) => void = () => undefined;
 const driverReady = new Promise<Driver>(r => (resolveDriver = r));
 
 async function harnessOf(): Promise<React.ComponentType> {
-  if (kind === 'found') {
-    await loadCommon();
-    return foundListHarness(resolveDriver);
-  }
-  return () => <BareHarness onReady={resolveDriver} />;
+  // The same shared bundle under both: the cell draws with the kit.
+  await loadCommon();
+  return kind === 'found'
+    ? foundListHarness(resolveDriver)
+    : bareHarness(resolveDriver);
 }
 
 window.__bench = {

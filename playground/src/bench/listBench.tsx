@@ -1,8 +1,12 @@
-// Appends pages of rows to MRVRefreshListView or to a bare FlatList, timing each paint.
-// ?list=flatlist a bare FlatList; ?list=trips the kit's list of the trip bundle's
-// cards; ?pageSize=N rows per page (20 when not given).
+// Appends pages of rows to MRVRefreshListView or to a bare virtualised list,
+// timing each paint. ?list=flatlist|flashlist|legendlist a bare FlatList,
+// FlashList or LegendList (the kit's list when not given); ?rows=trips the trip
+// bundle's cards in place of plain rows; ?pageSize=N rows per page (20 when
+// not given).
 import React from 'react';
 import {FlatList, Text, View} from 'react-native';
+import {FlashList} from '@shopify/flash-list';
+import {LegendList} from '@legendapp/list/react-native';
 import {loadCommon, runBenchApp} from './benchApp';
 import {nextFrames, whenPainted} from './paint';
 
@@ -10,8 +14,11 @@ type Row = {key: string; page: number; index: number};
 type Timing = {page: number; first: number; all: number};
 
 const query = new URLSearchParams(window.location.search);
-const LISTS = ['flatlist', 'trips'];
-const kind = LISTS.find(k => k === query.get('list')) ?? 'refreshlist';
+const BARE_LISTS = ['flatlist', 'flashlist', 'legendlist'] as const;
+type BareKind = (typeof BARE_LISTS)[number];
+const kind: BareKind | 'refreshlist' =
+  BARE_LISTS.find(k => k === query.get('list')) ?? 'refreshlist';
+const trips = query.get('rows') === 'trips';
 const PAGE_SIZE = Math.max(1, Number(query.get('pageSize')) || 20);
 
 // One set of row objects per page, so a list given the same rows again sees the same items.
@@ -50,38 +57,57 @@ type Driver = {
   toEnd(): void;
 };
 
-class FlatListHarness extends React.Component<
-  {onReady(d: Driver): void},
-  {rows: Row[]}
-> {
-  override state = {rows: [] as Row[]};
-  private list = React.createRef<FlatList<Row>>();
+// What the bare lists share of their operations.
+type BareListRef = {
+  scrollToOffset(o: {offset: number; animated?: boolean}): void;
+};
 
-  override componentDidMount() {
-    // Page 1 arrives on a later turn, as it does for the kit's list.
-    setTimeout(() => this.setState({rows: rowsOf(1)}), 0);
-    this.props.onReady({
-      append: page =>
-        this.setState(s => ({rows: [...s.rows, ...rowsOf(page)]})),
-      trimTo: last => this.setState({rows: rowsUpTo(last)}),
-      toEnd: () =>
-        this.list.current?.scrollToOffset({offset: 1e7, animated: false}),
-    });
-  }
+const DRAW_AHEAD = 4000;
 
-  override render() {
-    return (
-      <FlatList
-        ref={this.list}
-        data={this.state.rows}
-        renderItem={renderItem}
-        keyExtractor={(_, i) => String(i)}
-        onEndReachedThreshold={0.1}
-        removeClippedSubviews={false}
-        style={{flex: 1}}
-      />
-    );
-  }
+/** A bare list of the rows: no kit, no paging of its own. */
+function bareListHarness(list: BareKind, drawRow: typeof renderItem) {
+  const List = (list === 'flashlist'
+    ? FlashList
+    : list === 'legendlist'
+      ? LegendList
+      : FlatList) as unknown as React.ComponentType<any>;
+  return class BareListHarness extends React.Component<
+    {onReady(d: Driver): void},
+    {rows: Row[]}
+  > {
+    override state = {rows: [] as Row[]};
+    private list = React.createRef<BareListRef>();
+
+    override componentDidMount() {
+      // Page 1 arrives on a later turn, as it does for the kit's list.
+      setTimeout(() => this.setState({rows: rowsOf(1)}), 0);
+      this.props.onReady({
+        append: page =>
+          this.setState(s => ({rows: [...s.rows, ...rowsOf(page)]})),
+        trimTo: last => this.setState({rows: rowsUpTo(last)}),
+        toEnd: () =>
+          this.list.current?.scrollToOffset({offset: 1e7, animated: false}),
+      });
+    }
+
+    override render() {
+      return (
+        <List
+          ref={this.list}
+          data={this.state.rows}
+          renderItem={drawRow}
+          keyExtractor={(_: Row, i: number) => String(i)}
+          onEndReachedThreshold={0.1}
+          removeClippedSubviews={false}
+          // A page of rows ahead, as FlatList's window draws it: the page's
+          // last row is drawn without a scroll.
+          drawDistance={DRAW_AHEAD}
+          estimatedItemSize={trips ? 130 : 48}
+          style={{flex: 1}}
+        />
+      );
+    }
+  };
 }
 
 // A trip card of the completed list for each row: a paid trip with its amount line.
@@ -113,7 +139,7 @@ function tripRows(): typeof renderItem {
 function refreshListHarness(onReady: (d: Driver) => void) {
   // The kit is loaded only here, after the host, as the shared bundle loads it.
   const {MRVRefreshListView} = require('rn-ui') as typeof import('rn-ui');
-  const drawRow = kind === 'trips' ? tripRows() : renderItem;
+  const drawRow = trips ? tripRows() : renderItem;
   const ListView = MRVRefreshListView as unknown as React.ComponentType<any>;
   return function RefreshListHarness() {
     const ref = React.useRef<any>(null);
@@ -186,11 +212,18 @@ let resolveDriver: (d: Driver) => void = () => undefined;
 const driverReady = new Promise<Driver>(r => (resolveDriver = r));
 
 async function harnessOf(): Promise<React.ComponentType> {
-  if (kind !== 'flatlist') {
+  if (kind === 'refreshlist') {
     await loadCommon();
     return refreshListHarness(resolveDriver);
   }
-  return () => <FlatListHarness onReady={resolveDriver} />;
+  if (!trips) {
+    const Bare = bareListHarness(kind, renderItem);
+    return () => <Bare onReady={resolveDriver} />;
+  }
+  // The trip cards draw with the kit: the shared bundle comes first.
+  await loadCommon();
+  const Bare = bareListHarness(kind, tripRows());
+  return () => <Bare onReady={resolveDriver} />;
 }
 
 window.__bench = {

@@ -9,23 +9,40 @@ const afterNextFrame = () =>
     });
   });
 
-/** Resolves with performance.now() once an element matching `selector` has been painted. */
+/**
+ * Resolves with performance.now() once an element matching `selector` (or,
+ * given `{text}`, a text of the page containing it) has been painted.
+ */
 export function whenPainted(
-  selector: string,
+  selector: string | {text: string},
   root: ParentNode & Node = document,
 ): Promise<number> {
+  const shown =
+    typeof selector === 'string'
+      ? () => root.querySelector(selector) !== null
+      : () =>
+          // A document's own textContent is null: read its element's.
+          (
+            (root instanceof Document ? root.documentElement : root)
+              .textContent ?? ''
+          ).includes(selector.text);
   return new Promise(resolve => {
     const done = () => {
       observer.disconnect();
       afterNextFrame().then(resolve);
     };
     const observer = new MutationObserver(() => {
-      if (root.querySelector(selector)) {
+      if (shown()) {
         done();
       }
     });
-    observer.observe(root, {childList: true, subtree: true, attributes: true});
-    if (root.querySelector(selector)) {
+    observer.observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      characterData: true,
+    });
+    if (shown()) {
       done();
     }
   });

@@ -1,6 +1,7 @@
 // The schematic map's first draw and its frames while the canvas pans and zooms,
 // beside a bare react-native-svg drawing of the same network's paths and labels
-// (?draw=bare), whose frames move it by a transform alone.
+// (?draw=bare), whose frames move it as a composited layer of its own: a
+// transform the compositor applies, with nothing repainted.
 import React from 'react';
 import {View} from 'react-native';
 import Svg, {Path, Text as SvgText} from 'react-native-svg';
@@ -21,8 +22,15 @@ const map = large.map as unknown as {
 const canvas = {width: map.mapWidth + 200, height: map.mapHeight + 600};
 const draw = new URLSearchParams(window.location.search).get('draw');
 
-/** The same paths and labels, drawn plainly. */
-function BareMap({layer}: {layer: React.Ref<View>}) {
+/** The same paths and labels, drawn plainly, on a layer of their own. */
+function BareMap({layer}: {layer: React.RefObject<View | null>}) {
+  React.useLayoutEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (node) {
+      node.style.transformOrigin = '0 0';
+      node.style.willChange = 'transform';
+    }
+  }, [layer]);
   const seen = new Set<string>();
   const labels: Point[] = [];
   const paths = map.lineParams.map(line => {
@@ -104,7 +112,6 @@ async function start(): Promise<React.ComponentType> {
       if (node) {
         const tx = BOX.width / 2 - zoom * x;
         const ty = BOX.height / 2 - zoom * y;
-        node.style.transformOrigin = '0 0';
         node.style.transform = `translate(${tx}px, ${ty}px) scale(${zoom})`;
       }
     };
