@@ -1,4 +1,10 @@
-import forge from 'node-forge';
+import type Forge from 'node-forge';
+
+// forge loads with the first secure entry, not with the host: a page that has
+// no such field does not pay for it at start.
+let loaded: typeof Forge | undefined;
+const loadForge = (): typeof Forge =>
+  (loaded ??= require('node-forge') as typeof Forge);
 
 // What the host's secure password field does with an entry: a fresh random
 // text per field, the entry AES-enciphered under it (ECB, PKCS#7, the key the
@@ -13,6 +19,7 @@ export const DEFAULT_MATCH_REGEX =
 
 /** 32 characters from a secure source; the rejection keeps them uniform. */
 export function random32(): string {
+  const forge = loadForge();
   let out = '';
   while (out.length < 32) {
     for (const byte of forge.random.getBytesSync(48)) {
@@ -26,6 +33,7 @@ export function random32(): string {
 }
 
 export function encipher(entry: string, random: string): string {
+  const forge = loadForge();
   const cipher = forge.cipher.createCipher(
     'AES-ECB',
     forge.util.createBuffer(forge.util.encodeUtf8(random)),
@@ -38,6 +46,7 @@ export function encipher(entry: string, random: string): string {
 
 /** The entry back from its enciphered form; null when it does not open. */
 export function decipher(hex: string, random: string): string | null {
+  const forge = loadForge();
   try {
     const decipherer = forge.cipher.createDecipher(
       'AES-ECB',
@@ -54,6 +63,7 @@ export function decipher(hex: string, random: string): string | null {
 }
 
 export function md5(text: string): string {
+  const forge = loadForge();
   return forge.md.md5
     .create()
     .update(forge.util.encodeUtf8(text))
