@@ -24,6 +24,15 @@ const PROPS = {
   'site/MRVStationDetailPL': STATION,
   // A found item with two pictures: the detail shows them in its slider.
   'convenience/LostOrFoundDetailDR': {issueNo: 'ZL2026120001', isLost: false},
+  // A trip of the stand-in's completed list with two unpaid entries.
+  'trip/TripDetailList': {trip_no: '26121108301500000000000010'},
+  'helpcenter/FeedbackDetail': {
+    suggestion_type: 2,
+    suggestion_content: '出站时闸机扣了两次',
+    commit_time: '2026-12-19 08:40:00',
+    create_time: '2026-12-19 09:02:11',
+    process_result: '2026-12-20 10:00:00 已转交处理。',
+  },
 };
 
 // Pages that ask for a login: each is also opened logged out.
