@@ -41,6 +41,7 @@ function mount(props: Partial<MRVRefreshListViewProps<Row>> = {}) {
     pages: () => asyncFunc.mock.calls.map(([page]) => page as number),
     renderItem,
     list,
+    flat,
     drag,
     endReached,
     wait,
@@ -150,6 +151,35 @@ describe('MRVRefreshListView paging', () => {
     l.wait(50);
     expect(l.asyncFunc).toHaveBeenCalledTimes(2);
   });
+
+  // The inner list may report no end (it has not widened what it draws yet,
+  // or it reported this content length before); the scroll position counts.
+  test.each([
+    ['at its end', 641, 1296, true],
+    ['within a tenth of the height of its end', 600, 1296, true],
+    ['short of its end', 500, 1296, false],
+    ['shorter than its box', 0, 500, false],
+  ])(
+    'a dragged list scrolled %s (at %d of %d) without an end report: asks again %s',
+    (_where, offset, content, asks) => {
+      const onScroll = jest.fn();
+      const l = mount({isSupportPagination: true, pageSize: 10, onScroll});
+      l.answer(rows(10), 1);
+      l.drag();
+      act(() =>
+        l.flat().props.onScroll({
+          nativeEvent: {
+            contentOffset: {x: 0, y: offset},
+            contentSize: {width: 360, height: content},
+            layoutMeasurement: {width: 360, height: 655},
+          },
+        }),
+      );
+      l.wait(50);
+      expect(l.pages()).toEqual(asks ? [1, 2] : [1]);
+      expect(onScroll).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('without the first request nothing loads, not even more, until the first answer', () => {
     const l = mount({isSupportPagination: true, isFirstAutoRequest: false});

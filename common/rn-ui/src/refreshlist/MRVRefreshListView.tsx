@@ -48,6 +48,8 @@ type State<T> = {
 };
 
 const LOAD_MORE_DELAY_MS = 50;
+// Part of the visible height from the end at which the end counts as reached.
+const END_THRESHOLD = 0.1;
 
 function slot(value: Slot | undefined): React.ReactElement | null {
   if (value == null) {
@@ -227,6 +229,21 @@ export class MRVRefreshListView<T = any> extends React.Component<
     this.p_timer = setTimeout(this.p_checkLoadMore, LOAD_MORE_DELAY_MS);
   };
 
+  // The inner list reports its end only while it draws up to the last row,
+  // and once per content length: new rows that arrive while it waits to widen
+  // what it draws (a busy page) would leave a list scrolled to its end with no
+  // report, and a web list at its end gets no scroll events to report it
+  // later. So the scroll position itself counts too, in a list that scrolls.
+  private p_onScroll: NonNullable<FlatListProps<T>['onScroll']> = e => {
+    this.props.onScroll?.(e);
+    const {contentOffset, contentSize, layoutMeasurement} = e.nativeEvent;
+    const visible = layoutMeasurement.height;
+    const fromEnd = contentSize.height - visible - contentOffset.y;
+    if (contentSize.height > visible && fromEnd <= END_THRESHOLD * visible) {
+      this.p_onEndReached();
+    }
+  };
+
   // Only an end reached by the user's own drag or fling loads more, so a
   // first page shorter than the screen asks for nothing.
   private p_checkLoadMore = () => {
@@ -310,11 +327,11 @@ export class MRVRefreshListView<T = any> extends React.Component<
           keyExtractor={indexKey}
           keyboardShouldPersistTaps="always"
           removeClippedSubviews={false}
-          onEndReachedThreshold={0.1}
+          onEndReachedThreshold={END_THRESHOLD}
           onEndReached={this.p_onEndReached}
           onScrollBeginDrag={this.p_onDrag}
           onMomentumScrollBegin={this.p_onDrag}
-          onScroll={this.props.onScroll}
+          onScroll={this.p_onScroll}
           onViewableItemsChanged={this.p_onViewable}
           refreshControl={
             this.p_pullControl ? (
