@@ -96,6 +96,12 @@ function claims(dx: number, dy: number) {
   return handlers.onMoveShouldSetResponderCapture(event()) as boolean;
 }
 
+// A tap on the row: a finger comes down on it, then the press.
+function tap() {
+  front().props.onStartShouldSetResponderCapture(finger().event());
+  fireEvent.press(screen.getByText('row'));
+}
+
 const offset = () => front().props.style.transform?.[0]?.translateX ?? 0;
 // The opacity of the nearest box around the button that sets one.
 function buttonOpacity(name: string) {
@@ -131,7 +137,7 @@ test('a swipe past half the button opens the row; a tap then closes it instead o
   swipe(-60);
   settle();
   expect(offset()).toBe(-88);
-  fireEvent.press(screen.getByText('row'));
+  tap();
   settle();
   expect(onPress).not.toHaveBeenCalled();
   expect(offset()).toBe(0);
@@ -190,12 +196,12 @@ test('the button shows only while the row is open, and a press on it closes the 
   expect(buttonOpacity('解除绑定')).toBe(0);
 });
 
-test('the end of a swipe is no press; a tap just after it is', () => {
+test('the end of a swipe is no press; a tap just after it is, however soon it comes', () => {
   const {onPress} = draw();
   swipe(-30);
   fireEvent.press(screen.getByText('row'));
   expect(onPress).not.toHaveBeenCalled();
-  settle();
-  fireEvent.press(screen.getByText('row'));
+  // The next tap comes before any timer has run.
+  tap();
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -42,9 +42,10 @@ export class MRVSwipeOutRow extends React.Component<MRVSwipeOutRowProps> {
   private offset = new Animated.Value(0);
   private open = false;
   private start = 0;
-  // Set while a swipe runs and just after: on the web the release of a drag reaches the row as a click too.
-  private swiping = false;
-  private swipeTimer: ReturnType<typeof setTimeout> | undefined;
+  // Set from a swipe's start until the next finger or button comes down: on the web the release of
+  // a drag reaches the row as a click too, and that click is no press. A timer would also drop a
+  // quick tap made just after the swipe.
+  private swiped = false;
 
   private width() {
     return this.props.buttonWidth ?? BUTTON_WIDTH;
@@ -52,7 +53,6 @@ export class MRVSwipeOutRow extends React.Component<MRVSwipeOutRowProps> {
 
   override componentWillUnmount() {
     this.offset.stopAnimation();
-    clearTimeout(this.swipeTimer);
   }
 
   private settle(open: boolean) {
@@ -68,11 +68,15 @@ export class MRVSwipeOutRow extends React.Component<MRVSwipeOutRowProps> {
   close = () => this.settle(false);
 
   private responder = PanResponder.create({
+    // Asked at every touch start under the row, before any child takes it.
+    onStartShouldSetPanResponderCapture: () => {
+      this.swiped = false;
+      return false;
+    },
     onMoveShouldSetPanResponder: (_e, g) => isSideways(g),
     onMoveShouldSetPanResponderCapture: (_e, g) => isSideways(g),
     onPanResponderGrant: () => {
-      this.swiping = true;
-      clearTimeout(this.swipeTimer);
+      this.swiped = true;
       // A row caught while it slides moves on from where it is.
       this.offset.stopAnimation(value => (this.start = value));
     },
@@ -84,18 +88,10 @@ export class MRVSwipeOutRow extends React.Component<MRVSwipeOutRowProps> {
     onPanResponderRelease: (_e, g) => {
       const reached = this.start + g.dx;
       this.settle(reached < -this.width() / 2 || g.vx < -FLICK_SPEED);
-      this.endSwipe();
     },
-    onPanResponderTerminate: () => {
-      this.settle(this.open);
-      this.endSwipe();
-    },
+    onPanResponderTerminate: () => this.settle(this.open),
     onPanResponderTerminationRequest: () => false,
   });
-
-  private endSwipe() {
-    this.swipeTimer = setTimeout(() => (this.swiping = false), 50);
-  }
 
   private pressButton = () => {
     this.close();
@@ -103,7 +99,8 @@ export class MRVSwipeOutRow extends React.Component<MRVSwipeOutRowProps> {
   };
 
   private pressRow = () => {
-    if (this.swiping) {
+    if (this.swiped) {
+      this.swiped = false;
       return;
     }
     if (this.open) {
