@@ -1,4 +1,6 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
+import {until} from 'devhost/testing';
+import {ScrollView} from 'react-native';
 import {MRVImageSlider} from 'rn-ui';
 import {
   errorLines,
@@ -18,7 +20,8 @@ const SETTLE = 'app/convenience/lost/settle';
 
 async function openDetail(params: Record<string, unknown>) {
   renderBundle({pagename: 'LostOrFoundDetailDR', ...params});
-  await wait(150);
+  // The card is drawn once the detail has answered.
+  await until(() => expect(screen.UNSAFE_getByType(ScrollView)).toBeTruthy());
 }
 
 const detailAnswer = (result: Record<string, unknown>) => ({
@@ -83,7 +86,7 @@ test('confirm found settles once, toasts "已提交" and reloads to "已找到"'
     fireEvent.press(screen.getByText('确认找到'));
     fireEvent.press(screen.getByText('确认找到'));
   });
-  await wait(400);
+  await until(() => expect(screen.getByText('已找到')).toBeTruthy());
   expect(server().control.requestsOf(SETTLE)).toHaveLength(1);
   const body = lastBody(server(), SETTLE)!;
   expect(body).toEqual({
@@ -109,29 +112,38 @@ test('a refused settle enables the button again', async () => {
   });
   await openDetail({issueNo: 'XW2026120002', isLost: true});
   fireEvent.press(screen.getByText('确认找到'));
-  await wait(100);
-  expect(toasts()).toEqual(['无权确认该寻物']);
+  await until(() => expect(toasts()).toEqual(['无权确认该寻物']));
   expect(errorLines()).toEqual(['发起确认找到失物失败: 无权确认该寻物']);
   const button = screen.getByText('确认找到');
   fireEvent.press(button);
-  await wait(100);
-  expect(server().control.requestsOf(SETTLE)).toHaveLength(2);
+  await until(() =>
+    expect(server().control.requestsOf(SETTLE)).toHaveLength(2),
+  );
 });
 
 test('the load started last decides what is shown', async () => {
+  const held = 1000;
   server().control.next(LOST, {
     ...detailAnswer({issue_no: 'XW9', property_name: '旧的', status: '01'}),
-    delayMs: 250,
+    delayMs: held,
   });
   server().control.next(
     LOST,
     detailAnswer({issue_no: 'XW9', property_name: '新的', status: '03'}),
   );
   renderBundle({pagename: 'LostOrFoundDetailDR', issueNo: 'XW9', isLost: true});
-  await wait(30);
+  // The second load starts once the first one's call is out and held.
+  await until(() => expect(server().control.requestsOf(LOST)).toHaveLength(1));
+  const firstOut = Date.now();
   act(() => host.emit('kNativeUserinfoEvent', {}));
-  await wait(400);
-  expect(screen.getByText('新的')).toBeTruthy();
+  // Watched until well after the held answer came: it never shows.
+  let oldShown = false;
+  await until(() => {
+    oldShown ||= screen.queryByText('旧的') !== null;
+    expect(screen.getByText('新的')).toBeTruthy();
+    expect(Date.now() - firstOut).toBeGreaterThan(held + 300);
+  });
+  expect(oldShown).toBe(false);
   expect(screen.queryByText('旧的')).toBeNull();
 });
 
@@ -162,10 +174,11 @@ test('the phone band calls the chosen number; cancelling calls no one', async ()
   expect(host.shown.filter(s => s.kind === 'phoneCall')).toEqual([]);
   host.script.actionSheetIndex = 0;
   fireEvent.press(screen.getByText('招领中心电话：020-83289033'));
-  await wait(20);
-  expect(host.shown.filter(s => s.kind === 'phoneCall')).toEqual([
-    {kind: 'phoneCall', params: '020-83289033'},
-  ]);
+  await until(() =>
+    expect(host.shown.filter(s => s.kind === 'phoneCall')).toEqual([
+      {kind: 'phoneCall', params: '020-83289033'},
+    ]),
+  );
 });
 
 test('after a settle the button stays off until the reload has answered', async () => {
@@ -174,12 +187,12 @@ test('after a settle the button stays off until the reload has answered', async 
     detailAnswer({issue_no: 'XW2026120001', property_name: '伞', status: '01'}),
   );
   await openDetail({issueNo: 'XW2026120001', isLost: true});
-  server().control.next(LOST, {delayMs: 200});
+  // The reload is held well past the second press.
+  server().control.next(LOST, {delayMs: 2000});
   fireEvent.press(screen.getByText('确认找到'));
-  await wait(80);
+  await until(() => expect(server().control.requestsOf(LOST)).toHaveLength(2));
   expect(toasts()).toEqual(['已提交']);
   fireEvent.press(screen.getByText('确认找到'));
-  await wait(300);
+  await until(() => expect(screen.queryByText('确认找到')).toBeNull(), 10000);
   expect(server().control.requestsOf(SETTLE)).toHaveLength(1);
-  expect(screen.queryByText('确认找到')).toBeNull();
 });

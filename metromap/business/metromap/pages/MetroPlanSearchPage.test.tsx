@@ -1,5 +1,6 @@
 import {StyleSheet} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {until} from 'devhost/testing';
 import type {DevServer} from 'devserver';
 import {Router} from 'rn-base';
 import {MetroPlanNetApi} from '../api/MetroPlanNetApi';
@@ -38,13 +39,24 @@ const suggestionTexts = (pattern: RegExp) =>
 const type = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('地址'), text);
 
+/** Waits, as long as a loaded machine needs, for a text to show; hands its element back. */
+async function shown(text: string) {
+  await until(() => expect(screen.getByText(text)).toBeTruthy(), 10000);
+  return screen.getByText(text);
+}
+
 test('one request 200 ms after the last keystroke; metro stations first; a pick is kept and handed back', async () => {
   const {chosen, pop} = open();
   type('广');
   type('广州');
-  await wait(100);
-  expect(asked()).toBe(0);
-  await screen.findByText('广州东站');
+  const typed = Date.now();
+  // When the request was first seen: no earlier than it came.
+  let askedAt = 0;
+  await until(() => {
+    askedAt ||= asked() > 0 ? Date.now() : 0;
+    expect(screen.getByText('广州东站')).toBeTruthy();
+  }, 10000);
+  expect(askedAt - typed).toBeGreaterThanOrEqual(200);
   expect(asked()).toBe(1);
   // The typed text is drawn blue inside each suggestion.
   expect(
@@ -55,14 +67,15 @@ test('one request 200 ms after the last keystroke; metro stations first; a pick 
     {text: '广州东站', point: {longitude: 113.3245, latitude: 23.151}},
   ]);
   expect(pop).toHaveBeenCalled();
-  await wait();
-  expect(JSON.parse(host.storage.get(HISTORY_KEY) ?? '')).toEqual(chosen);
+  await until(() =>
+    expect(JSON.parse(host.storage.get(HISTORY_KEY) ?? '[]')).toEqual(chosen),
+  );
 });
 
 test('suggestions are grouped: metro stations, other stations, the rest', async () => {
   open();
   type('天河');
-  await screen.findByText('天河城');
+  await shown('天河城');
   expect(suggestionTexts(/天河/)).toEqual([
     '天河城',
     '天河公园',
@@ -70,7 +83,7 @@ test('suggestions are grouped: metro stations, other stations, the rest', async 
     '天河区',
   ]);
   type('广州');
-  await screen.findByText('广州东站');
+  await shown('广州东站');
   // 广州东站 holds 站, 广州塔公交站 too; 广州塔 neither.
   expect(suggestionTexts(/广州/)).toEqual([
     '广州东站',
@@ -83,19 +96,28 @@ test('a letter typed and deleted within 200 ms is still asked for, and its answe
   open();
   type('天');
   type('');
-  await waitFor(() => expect(asked()).toBe(1));
+  await until(() => expect(asked()).toBe(1), 10000);
   await wait(100);
   expect(screen.queryByText('城')).toBeNull();
 });
 
 test('a late answer for an earlier text does not replace the list of the current one', async () => {
   open();
-  server.control.next(SUGGESTION, {delayMs: 400});
+  // Held until well after the answer for the second text.
+  const held = 1500;
+  server.control.next(SUGGESTION, {delayMs: held});
   type('广州');
-  await wait(250);
+  await until(() => expect(asked()).toBe(1), 10000);
+  const firstOut = Date.now();
   type('天河');
-  await screen.findByText('天河公园');
-  await wait(400);
+  // Watched until the held answer has surely come: its rows never show.
+  let oldRowsShown = false;
+  await until(() => {
+    oldRowsShown ||= screen.queryByText('广州东站') !== null;
+    expect(screen.getByText('天河公园')).toBeTruthy();
+    expect(Date.now() - firstOut).toBeGreaterThan(held + 300);
+  }, 10000);
+  expect(oldRowsShown).toBe(false);
   expect(server.control.requestsOf(SUGGESTION)).toHaveLength(2);
   expect(screen.getByText('天河公园')).toBeTruthy();
   expect(screen.queryByText('广州东站')).toBeNull();
@@ -108,7 +130,7 @@ test('an answer that comes while the field holds a newer text is dropped', async
   server.control.next(SUGGESTION, {delayMs: 300});
   server.control.next(SUGGESTION, {delayMs: 400});
   type('广州');
-  await waitFor(() => expect(asked()).toBe(1));
+  await until(() => expect(asked()).toBe(1), 10000);
   type('广州塔');
   // Watched all along: the old answer's rows would stand for 300 ms before the new ones came.
   let oldRowsShown = false;
@@ -132,8 +154,7 @@ test.each([
     type(text);
   }
   fireEvent.press(screen.getByText('确定'));
-  await wait();
-  expect(host.shownOf('toast')).toEqual([toast]);
+  await until(() => expect(host.shownOf('toast')).toEqual([toast]));
   expect(chosen).toEqual([]);
 });
 
@@ -149,7 +170,7 @@ test('确定 with 我的位置 typed hands back the own position and leaves the 
 test('确定 picks the first suggestion', async () => {
   const {chosen} = open();
   type('广州塔');
-  await screen.findByText('广州塔公交站');
+  await shown('广州塔公交站');
   fireEvent.press(screen.getByText('确定'));
   // The station-like name comes first.
   expect(chosen).toEqual([
@@ -159,7 +180,7 @@ test('确定 picks the first suggestion', async () => {
 
 test('the own position row shows only with a location fix', async () => {
   const {chosen} = open({locationPoint: {longitude: 113.3, latitude: 23.1}});
-  fireEvent.press(await screen.findByText('我的位置'));
+  fireEvent.press(await shown('我的位置'));
   expect(chosen).toEqual([{text: '我的位置', isLocation: true}]);
 });
 
@@ -180,7 +201,7 @@ describe('history and route favourites', () => {
     const {pop} = open({hasPis: 0});
     pop.mockRestore();
     const push = jest.spyOn(Router, 'push');
-    await screen.findByText('线路收藏');
+    await shown('线路收藏');
     expect(screen.getByText('地点2')).toBeTruthy();
     expect(screen.queryByText('地点3')).toBeNull();
     fireEvent.press(screen.getByText('天河城 → 广州塔'));
@@ -200,7 +221,7 @@ describe('history and route favourites', () => {
   test('without favourites every history row shows; a history row is handed back as it is', async () => {
     host.setUser(null);
     const {chosen} = open();
-    fireEvent.press(await screen.findByText('地点9'));
+    fireEvent.press(await shown('地点9'));
     expect(chosen).toEqual([{text: '地点9'}]);
     expect(metroPlanCache.history).toEqual(history);
   });
@@ -208,11 +229,10 @@ describe('history and route favourites', () => {
   test('the delete button empties the history and the store', async () => {
     host.setUser(null);
     open();
-    await screen.findByText('地点0');
+    await shown('地点0');
     fireEvent.press(screen.getByLabelText('清除搜索历史'));
     expect(screen.queryByText('地点0')).toBeNull();
-    await wait();
-    expect(host.storage.get(HISTORY_KEY)).toBeUndefined();
+    await until(() => expect(host.storage.get(HISTORY_KEY)).toBeUndefined());
   });
 
   test('a 21st place drops the oldest from the store', async () => {
@@ -222,14 +242,13 @@ describe('history and route favourites', () => {
     );
     host.setUser(null);
     open();
-    await screen.findByText('地点0');
+    await shown('地点0');
     type('广州塔');
-    await screen.findByText('广州塔公交站');
+    await shown('广州塔公交站');
     fireEvent.press(screen.getByText('确定'));
-    await wait();
-    const stored = JSON.parse(host.storage.get(HISTORY_KEY) ?? '[]');
-    expect(stored).toHaveLength(20);
-    expect(stored[0].text).toBe('地点1');
-    expect(stored[19].text).toBe('广州塔公交站');
+    const stored = () => JSON.parse(host.storage.get(HISTORY_KEY) ?? '[]');
+    await until(() => expect(stored()[0].text).toBe('地点1'));
+    expect(stored()).toHaveLength(20);
+    expect(stored()[19].text).toBe('广州塔公交站');
   });
 });

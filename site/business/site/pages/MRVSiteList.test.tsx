@@ -1,4 +1,4 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {
   host,
   listRows as rows,
@@ -12,6 +12,7 @@ const serverOf = siteServerForSuite();
 const RECENT = 'app/trip/station/recent/query';
 const STATIONS = 'app/pub/station/query';
 const entry = (name: string) => screen.getByRole('button', {name});
+const USED = ['公园前', '体育西路', '珠江新城'];
 
 async function open() {
   renderSite({pagename: 'MRVSiteList'});
@@ -24,8 +25,9 @@ test('all stations of the network with their line tags, then one line without ta
   expect(rows()).toHaveLength(26);
   expect(screen.getAllByText('1号线').length).toBeGreaterThan(1);
   fireEvent.press(entry('11号线'));
-  await wait();
-  expect(rows()).toEqual(['广州东站', '天河公园', '琶洲', '赤沙']);
+  await settled(() =>
+    expect(rows()).toEqual(['广州东站', '天河公园', '琶洲', '赤沙']),
+  );
   expect(screen.queryByText('3号线', {exact: true})).toBeTruthy(); // the column only
   expect(serverOf().control.requestsOf(STATIONS)).toHaveLength(1);
 });
@@ -44,24 +46,29 @@ test('the name filter runs on the loaded list, also for a name inside the text',
 
 test('"常用" shows the recent stations 200 ms later, and asks only once', async () => {
   await open();
+  const pressed = Date.now();
   fireEvent.press(entry('常用'));
-  await wait(100);
   expect(rows()).toHaveLength(26);
-  await wait(200);
-  expect(rows()).toEqual(['公园前', '体育西路', '珠江新城']);
+  // When the list was first seen changed: no earlier than the change itself.
+  let shownAt = 0;
+  await settled(() => {
+    expect(rows()).toEqual(USED);
+    shownAt ||= Date.now();
+  });
+  expect(shownAt - pressed).toBeGreaterThanOrEqual(200);
   fireEvent.press(entry('全部'));
-  await wait();
+  await settled(() => expect(rows()).toHaveLength(26));
   fireEvent.press(entry('常用'));
-  await wait(300);
-  expect(rows()).toEqual(['公园前', '体育西路', '珠江新城']);
+  await settled(() => expect(rows()).toEqual(USED));
   expect(serverOf().control.requestsOf(RECENT)).toHaveLength(1);
 });
 
 test('a pending "常用" is cancelled when a line is chosen', async () => {
   await open();
+  // Chosen at once: the 200 ms of "常用" cannot have run out on any machine.
   fireEvent.press(entry('常用'));
-  await wait(50);
   fireEvent.press(entry('3号线'));
+  // Past the time "常用" would have asked at.
   await wait(300);
   expect(rows()).toEqual([
     '体育西路',
@@ -78,36 +85,38 @@ test('a pending "常用" is cancelled when a line is chosen', async () => {
 });
 
 test('a line or a name before the stations have arrived shows nothing, without failing', async () => {
-  serverOf().control.next(STATIONS, {delayMs: 300});
+  // Held long past the presses below, however slowly they run.
+  serverOf().control.next(STATIONS, {delayMs: 2000});
   renderSite({pagename: 'MRVSiteList'});
-  await wait(80);
+  await settled(() =>
+    expect(serverOf().control.requestsOf(STATIONS)).toHaveLength(1),
+  );
   fireEvent.press(entry('1号线'));
-  await wait();
-  expect(screen.getByText('目前暂无内容哦')).toBeTruthy();
+  await settled(() => expect(screen.getByText('目前暂无内容哦')).toBeTruthy());
   fireEvent.press(entry('全部'));
   fireEvent.changeText(screen.getByLabelText('搜索站点'), '体育');
-  await wait(400);
+  expect(rows()).toEqual([]);
   // once they arrive, they are shown by the name typed meanwhile
-  expect(rows()).toEqual(['体育西路', '体育中心']);
+  await waitFor(() => expect(rows()).toEqual(['体育西路', '体育中心']), {
+    timeout: 10000,
+  });
 });
 
 test('without a logged-in rider "常用" shows the empty view', async () => {
   host.setUser(null);
   await open();
   fireEvent.press(entry('常用'));
-  await wait(300);
-  expect(rows()).toEqual([]);
+  await settled(() => expect(rows()).toEqual([]));
 });
 
 test('a row opens the scene detail of that station', async () => {
   await open();
   fireEvent.press(screen.getByText('公园前'));
-  await wait(400);
+  await settled(() => expect(screen.getByText(/公园前站位于/)).toBeTruthy());
   expect(
     serverOf().control.lastRequest('scene/api/scene/scene/site/getDetail')
       ?.body,
   ).toMatchObject({
     site_no: '1009',
   });
-  expect(screen.getByText(/公园前站位于/)).toBeTruthy();
 });

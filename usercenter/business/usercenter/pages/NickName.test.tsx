@@ -16,12 +16,16 @@ const back = () =>
 const saveColour = () =>
   StyleSheet.flatten(screen.getByText('保存').props.style).color;
 
+// The held save's answer; the test has seen the post arrive before it acts.
+const saveArrived = () =>
+  until(() => expect(server.control.requestsOf(MODIFY)).toHaveLength(1));
+
 /** The profile with the nickname page opened over it. */
 async function openNickname() {
   renderUsercenter({pagename: 'index'});
-  await screen.findByText('地铁小明');
+  await until(() => expect(screen.getByText('地铁小明')).toBeTruthy());
   fireEvent.press(screen.getByText('昵称'));
-  await screen.findByText('修改昵称');
+  await until(() => expect(screen.getByText('修改昵称')).toBeTruthy());
   await wait(400);
 }
 
@@ -30,13 +34,14 @@ test('a new nickname is saved once, however often "保存" is pressed, and the p
   expect(field().props.value).toBe('地铁小明');
   expect(saveColour()).toBe('#47A3FF');
   type('换乘达人');
-  // Slow enough that the later presses surely fall while the save runs.
-  server.control.next(MODIFY, {delayMs: 1000});
+  // Held long enough that the later presses surely fall while the save runs.
+  server.control.next(MODIFY, {delayMs: 2000});
   save();
   save();
-  await wait(50);
+  await saveArrived();
   save();
-  await until(() => expect(screen.queryByText('修改昵称')).toBeNull());
+  expect(screen.getByText('修改昵称')).toBeTruthy();
+  await until(() => expect(screen.queryByText('修改昵称')).toBeNull(), 10000);
   expect(server.control.requestsOf(MODIFY).map(r => r.body)).toEqual([
     {nickname: '换乘达人'},
   ]);
@@ -49,17 +54,16 @@ test('a new nickname is saved once, however often "保存" is pressed, and the p
 test('left while its save runs, the nickname still reaches the profile and the host, and the profile stays', async () => {
   await openNickname();
   type('换乘达人');
-  server.control.next(MODIFY, {delayMs: 1500});
+  server.control.next(MODIFY, {delayMs: 3000});
   save();
-  await wait(50);
+  await saveArrived();
   host.script.confirmIndex = 1;
   back();
   await until(() => expect(screen.queryByText('修改昵称')).toBeNull());
   // The page went before the save's answer came.
   expect(host.state.user?.nickname).toBe('地铁小明');
-  await until(() => expect(host.state.user?.nickname).toBe('换乘达人'));
-  await wait(100);
-  expect(screen.getByText('换乘达人')).toBeTruthy();
+  await until(() => expect(host.state.user?.nickname).toBe('换乘达人'), 10000);
+  await until(() => expect(screen.getByText('换乘达人')).toBeTruthy());
   expect(screen.getByText('我的信息')).toBeTruthy();
   // The page that is gone neither toasts nor goes back once more.
   expect(host.shownOf('toast')).toEqual([]);
