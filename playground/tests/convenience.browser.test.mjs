@@ -337,6 +337,36 @@ describe('lost and found, edition DR and KV', {skip: skipReason()}, () => {
     await text('失物编码：ZL2026120011').waitFor();
   });
 
+  test('a busy page: new rows that come while the list still draws the short ones load page 2 at the end', async () => {
+    // Idle time comes late, as on a loaded phone: the inner list widens what
+    // it draws only then, after the rider has scrolled to the end.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = run =>
+        setTimeout(
+          () => run({didTimeout: false, timeRemaining: () => 10}),
+          1500,
+        );
+      window.cancelIdleCallback = handle => clearTimeout(handle);
+    });
+    await page.reload();
+    await openBundle(page, 'convenience', {pagename: 'FoundListDR'});
+    await text('黑色钱包').waitFor();
+    // A station with a few items, then all again.
+    await button('全部站点').click();
+    await text('公园前').click();
+    await text('拾得地址：公园前').waitFor();
+    await button('公园前').click();
+    await text('重   置').click();
+    await text('黑色钱包').waitFor();
+
+    await wheelUntilShown(
+      page,
+      phone().getByText('失物编码：ZL2026120001'),
+      phone().getByText('失物编码：ZL2026120011'),
+      {timeout: 20000},
+    );
+  });
+
   test('the convenience home shows four menu entries and the latest items', async () => {
     await openBundle(page, 'convenience', {pagename: 'index'});
     await text('- 最新失物招领 -').waitFor();
