@@ -554,4 +554,26 @@ describe('MRVRefreshListView drawing cost', () => {
     rerender(page('b'));
     expect(screen.getByText('b 1')).toBeTruthy();
   });
+
+  test('the window holds a page ahead as the rows measure, and a page comes in one batch', () => {
+    const l = mount({isSupportPagination: true});
+    const flat = () => screen.UNSAFE_getByType(FlatList);
+    const defaultWindow = flat().props.windowSize;
+    expect(flat().props.maxToRenderPerBatch).toBe(20);
+    act(() =>
+      flat().props.onLayout({
+        nativeEvent: {layout: {x: 0, y: 0, width: 375, height: 812}},
+      }),
+    );
+    // Nothing is known of the rows before they are drawn.
+    act(() => flat().props.onContentSizeChange(375, 0));
+    expect(flat().props.windowSize).toBe(defaultWindow);
+    l.answer(rows(20), 1);
+    // 20 rows of 48: a page is a little over a screen.
+    act(() => flat().props.onContentSizeChange(375, 960));
+    expect(flat().props.windowSize).toBe(5);
+    // Rows of 175, as message cards: a page is over four screens.
+    act(() => flat().props.onContentSizeChange(375, 3500));
+    expect(flat().props.windowSize).toBe(13);
+  });
 });

@@ -6,9 +6,11 @@ import {
   Text,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 import {EmptyView} from './EmptyView';
+import {DEFAULT_WINDOW, drawWindow} from './drawWindow';
 import {PageAsks} from './pageAsks';
 import {userDragProps} from './userDragProps';
 
@@ -45,6 +47,7 @@ type State<T> = {
   rows: T[] | undefined;
   refreshing: boolean;
   ended: boolean;
+  windowSize: number;
 };
 
 const LOAD_MORE_DELAY_MS = 50;
@@ -99,6 +102,8 @@ export class MRVRefreshListView<T = any> extends React.Component<
   private p_asks = new PageAsks();
   private readonly p_onViewable: FlatListProps<T>['onViewableItemsChanged'];
   private readonly p_dragProps: object;
+  private p_visibleLength = 0;
+  private p_contentLength = 0;
 
   constructor(props: MRVRefreshListViewProps<T>) {
     super(props);
@@ -109,7 +114,12 @@ export class MRVRefreshListView<T = any> extends React.Component<
       ? info => this.props.onViewableItemsChanged?.(info)
       : undefined;
     this.p_dragProps = userDragProps(this.p_onDrag);
-    this.state = {rows: undefined, refreshing: false, ended: false};
+    this.state = {
+      rows: undefined,
+      refreshing: false,
+      ended: false,
+      windowSize: DEFAULT_WINDOW,
+    };
   }
 
   override componentDidMount() {
@@ -217,6 +227,30 @@ export class MRVRefreshListView<T = any> extends React.Component<
     if (this.p_timer !== undefined) {
       clearTimeout(this.p_timer);
       this.p_timer = undefined;
+    }
+  }
+
+  private p_onLayout = (e: LayoutChangeEvent) => {
+    this.p_visibleLength = e.nativeEvent.layout.height;
+    this.p_fitWindow();
+  };
+
+  private p_onContentSizeChange = (_width: number, height: number) => {
+    this.p_contentLength = height;
+    this.p_fitWindow();
+  };
+
+  // The rows' mean length, from the content drawn so far, sizes the window.
+  private p_fitWindow() {
+    const count = this.p_rows?.length ?? 0;
+    if (count === 0) {
+      return;
+    }
+    const {pageSize = 20} = this.props;
+    const pageLength = (this.p_contentLength / count) * Math.max(1, pageSize);
+    const windowSize = drawWindow(pageLength, this.p_visibleLength);
+    if (windowSize !== this.state.windowSize) {
+      this.setState({windowSize});
     }
   }
 
@@ -328,6 +362,11 @@ export class MRVRefreshListView<T = any> extends React.Component<
           keyboardShouldPersistTaps="always"
           removeClippedSubviews={false}
           onEndReachedThreshold={END_THRESHOLD}
+          windowSize={this.state.windowSize}
+          // A page's rows come in one batch, not in batches of ten a frame apart.
+          maxToRenderPerBatch={Math.max(10, this.props.pageSize ?? 20)}
+          onLayout={this.p_onLayout}
+          onContentSizeChange={this.p_onContentSizeChange}
           onEndReached={this.p_onEndReached}
           onScrollBeginDrag={this.p_onDrag}
           onMomentumScrollBegin={this.p_onDrag}
