@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Svg, {Image as SvgImage, Path} from 'react-native-svg';
 import {mapImages} from '../images/mapImages';
+import {mapLabel} from './mapLabel';
 import {
   MAP_MARGIN_X,
   MAP_MARGIN_Y,
@@ -50,15 +51,13 @@ function labelElement(item: LabelItem, key: number, edition: MapEdition) {
         </View>
       );
     case 'station':
-      return (
-        <Text
-          key={key}
-          style={[
-            edition.tn ? styles.labelTN : styles.label,
-            {left: item.labelLeft, top: item.labelTop},
-          ]}>
-          {item.text}
-        </Text>
+      return mapLabel(
+        key,
+        [
+          edition.tn ? styles.labelTN : styles.label,
+          {left: item.labelLeft, top: item.labelTop},
+        ],
+        item.text,
       );
     case 'nearby':
       return (
