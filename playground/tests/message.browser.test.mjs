@@ -132,6 +132,28 @@ describe('message centre', {skip: skipReason()}, () => {
           ),
         ].every(img => img.naturalWidth > 0),
     );
+    // A picture is laid out at its height a frame or more after it has loaded.
+    await page
+      .waitForFunction(
+        () => {
+          const phoneEl = document.querySelector('[aria-label="phone"]');
+          const scale =
+            phoneEl.getBoundingClientRect().height / phoneEl.offsetHeight;
+          return (
+            [...phoneEl.querySelectorAll('[aria-label="消息图片"]')]
+              .map(el =>
+                Math.round(
+                  Math.round(el.getBoundingClientRect().height) / scale,
+                ),
+              )
+              .join() === '150,230'
+          );
+        },
+        null,
+        {timeout: 15000},
+      )
+      // The check below tells what was drawn instead.
+      .catch(() => {});
     const heights = await pictures.evaluateAll(els =>
       els.map(el => Math.round(el.getBoundingClientRect().height)),
     );
