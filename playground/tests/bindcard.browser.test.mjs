@@ -9,6 +9,7 @@ import {fileURLToPath} from 'node:url';
 import {openBundle, pageForEachTest, skipReason} from './harness.mjs';
 import {resetBindcardServer, sentCode} from './bindcardSteps.mjs';
 import {countRequests, smsDialogIn} from './paymentSteps.mjs';
+import {until} from './waits.mjs';
 
 const shots = path.join(
   path.dirname(fileURLToPath(import.meta.url)),
@@ -168,8 +169,11 @@ describe('bindcard real-name and bank cards', {skip: skipReason()}, () => {
     });
     await page.mouse.up();
     const unbind = phone().getByRole('button', {name: '解除绑定'}).nth(2);
-    await page.waitForTimeout(400);
-    assert.ok(await hitAtCentre(unbind), 'the swipe reveals 解除绑定');
+    // The row springs open after the finger lifts.
+    assert.ok(
+      await until(page, () => hitAtCentre(unbind), hit => hit),
+      'the swipe reveals 解除绑定',
+    );
     await page.screenshot({path: path.join(shots, 'bindcard-swipe.png')});
     await unbind.click();
     const dialog = page.getByRole('alertdialog', {name: '提示'});

@@ -39,8 +39,23 @@ export async function wheelUntil(
   }
 }
 
+/**
+ * Reads `read()` once every two animation frames until `ok` holds of what it
+ * answers or `timeout` ms pass; answers the last reading, for the caller to
+ * assert on.
+ */
+export async function until(page, read, ok, timeout = 15000) {
+  const end = Date.now() + timeout;
+  let seen = await read();
+  while (!ok(seen) && Date.now() < end) {
+    await nextFrames(page);
+    seen = await read();
+  }
+  return seen;
+}
+
 /** Two animation frames of the page: what a scroll asked for is drawn. */
-function nextFrames(page) {
+export function nextFrames(page) {
   return page.evaluate(
     () =>
       new Promise(resolve =>
