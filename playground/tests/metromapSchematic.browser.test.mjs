@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {readFileSync} from 'node:fs';
 import {describe, test} from 'node:test';
 import {pageForEachTest, skipReason} from './harness.mjs';
+import {nextFrames} from './waits.mjs';
 
 const open = pagename =>
   `?bundle=metromap&props=${encodeURIComponent(JSON.stringify({pagename}))}`;
@@ -60,7 +61,7 @@ function visibleStations(page) {
 }
 
 // The stations a tap reaches once the map stands still (it may be zooming to
-// a route): two looks a tenth of a second apart find the same first station.
+// a route): two looks two animation frames apart find the same first station.
 // None when the deadline passes first.
 async function reachableStations(page, deadlineMs = 10000) {
   const until = Date.now() + deadlineMs;
@@ -72,7 +73,7 @@ async function reachableStations(page, deadlineMs = 10000) {
       return found;
     }
     before = found;
-    await new Promise(resolve => setTimeout(resolve, 100));
+    await nextFrames(page);
   }
 }
 
