@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import {pageForEachTest, skipReason} from './harness.mjs';
+import {until, waitUntilStill} from './waits.mjs';
 
 describe('profile pages', {skip: skipReason()}, () => {
   let page;
@@ -69,7 +70,10 @@ describe('profile pages', {skip: skipReason()}, () => {
     await button('相机').click();
     await page.getByRole('dialog', {name: '相机'}).waitFor();
     await button('取消').click();
-    await page.waitForTimeout(300);
+    // The host has answered the bundle once its dialog is gone; an upload
+    // would show its progress from then on.
+    await page.getByRole('dialog', {name: '相机'}).waitFor({state: 'detached'});
+    await waitUntilStill(phone().getByLabel('头像图片'));
     assert.deepEqual(await avatar(), before);
     assert.equal(
       await page.getByRole('progressbar', {name: '头像上传中...'}).count(),
@@ -106,12 +110,11 @@ describe('the appearance chosen in the shell', {skip: skipReason()}, () => {
       .evaluate(el => window.getComputedStyle(el).color);
 
   // The page draws again on the change, a frame or two later.
-  const becomes = async (text, colour) => {
-    for (let turn = 0; turn < 40 && (await behind(text)) !== colour; turn++) {
-      await page.waitForTimeout(50);
-    }
-    assert.equal(await behind(text), colour);
-  };
+  const becomes = async (text, colour) =>
+    assert.equal(
+      await until(page, () => behind(text), seen => seen === colour, 5000),
+      colour,
+    );
 
   test('an open page turns dark and back to light with the switch', async () => {
     await phone().getByText('我的头像', {exact: true}).waitFor();
