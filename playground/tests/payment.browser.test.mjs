@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import {describe, test} from 'node:test';
 import {openBundle, pageForEachTest, skipReason, tapHits} from './harness.mjs';
 import {countRequests, holdRequests, smsDialogIn} from './paymentSteps.mjs';
+import {until} from './waits.mjs';
 
 /**
  * Locators of the test's page (`pageOf` answers it): the phone, its texts,
@@ -159,7 +160,14 @@ describe('payment password and settings', {skip: skipReason()}, () => {
   async function replacePassword(row, prompt, proof, {title, entry, done}) {
     await text(row).click();
     await text(prompt).waitFor();
-    await page.waitForTimeout(400);
+    // The keys go to the field the prompt focuses once it is in.
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.tagName === 'INPUT' &&
+        document
+          .querySelector('[aria-label="phone"]')
+          ?.contains(document.activeElement),
+    );
     await typeDigits(proof);
     await text(title).waitFor();
     await enterPassword(entry);
@@ -256,12 +264,29 @@ describe('payment password and settings', {skip: skipReason()}, () => {
       '招商银行(0123)',
     ]);
     const third = text('支付宝');
+    const lifted = row =>
+      row.evaluate(el => {
+        for (let a = el; a; a = a.parentElement) {
+          if (window.getComputedStyle(a).zIndex === '10') return true;
+        }
+        return false;
+      });
+    assert.equal(await lifted(third), false);
     const box = await third.boundingBox();
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
     await page.mouse.move(x, y);
     await page.mouse.down();
-    await page.waitForTimeout(500);
+    // A long press picks the row up: it is lifted above the others.
+    assert.ok(
+      await until(
+        page,
+        () => lifted(third),
+        up => up,
+        5000,
+      ),
+      'the pressed row is picked up',
+    );
     for (let i = 1; i <= 10; i++) {
       await page.mouse.move(x, y - (110 * i) / 10);
     }
@@ -292,10 +317,13 @@ describe('payment password and settings', {skip: skipReason()}, () => {
       .waitFor();
     await phone().getByRole('button', {name: 'Back'}).click();
     await host('Server real-name passed').click();
+    // The home follows only the status check's answer.
+    const check = await holdRequests(page, '/agreement/auth/status');
     await host('App to foreground').click();
-    await page.waitForTimeout(1500);
+    await check.sent;
     assert.equal(await text('支付管理').count(), 0);
-    await text('支付管理').waitFor({timeout: 3000});
+    await check.release();
+    await text('支付管理').waitFor();
     await text('银联卡支付').waitFor();
   });
 });
